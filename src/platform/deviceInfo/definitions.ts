@@ -1,0 +1,7 @@
+export interface AndroidDeviceInfo {
+  readonly sdkInt: number;
+}
+
+export interface DeviceInfoFacility {
+  androidInfo(): Promise<AndroidDeviceInfo>;
+}

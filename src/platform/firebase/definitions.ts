@@ -1,0 +1,4 @@
+export interface FirebaseFacility {
+  /** Initialises the default app; never awaited by start-up. */
+  initializeApp(): Promise<void>;
+}
