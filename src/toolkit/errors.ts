@@ -96,7 +96,9 @@ export class PlatformError extends RuntimeError {
 /** Truncates toward zero; an infinite or NaN value cannot become an integer. */
 export function toInt(value: number): number {
   if (!Number.isFinite(value)) {
-    throw new UnsupportedError(Number.isNaN(value) ? 'NaN cannot be converted to an integer' : `${value}.toInt()`);
+    throw new UnsupportedError(
+      Number.isNaN(value) ? 'NaN cannot be converted to an integer' : `${value}.toInt()`,
+    );
   }
   return Math.trunc(value);
 }
