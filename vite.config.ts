@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { settingsCheck } from './scripts/settings-check.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), settingsCheck()],
   base: './',
   build: {
     outDir: 'dist',

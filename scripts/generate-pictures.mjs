@@ -1,1 +1,206 @@
-// Placeholder until the picture generator lands.
+// Makes the gallery pictures and the dashboard card picture under public/downloaded_assets/,
+// each with a small WebP thumbnail beside it (<file>.thumb.webp) for the grid.
+// Deterministic: every picture is drawn from a PRNG seeded by its title, so every run writes
+// the same bytes. Only missing files are written unless --force is given; --check only reports.
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Worker, parentPort, workerData } from 'node:worker_threads';
+import sharp from 'sharp';
+import { circuits } from './pictures/circuits.mjs';
+import { hashText, makeRng } from './pictures/noise.mjs';
+import {
+  abstractFlow,
+  bokeh,
+  fractal,
+  gradient,
+  grid,
+  mistyValley,
+  mosaic,
+  triangles,
+} from './pictures/patterns.mjs';
+import { bricks, camouflage, carpet, concrete, texture, wall } from './pictures/surfaces.mjs';
+
+export const WIDTH = 1440;
+export const HEIGHT = 3120;
+export const THUMB_WIDTH = 360;
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const publicDir = join(root, 'public');
+const catalogue = JSON.parse(readFileSync(join(root, 'src/config/generated/catalogue.json'), 'utf8'));
+
+// Title word → how the picture is drawn, and at which fraction of full size (soft textures are
+// drawn smaller and scaled up, which looks the same and costs a quarter of the time).
+const styles = [
+  [/^texture/, texture, 0.5],
+  [/^grid/, grid, 1],
+  [/^(concrete|cement)/, concrete, 0.5],
+  [/^bricks?/, bricks, 1],
+  [/^mosaic/, mosaic, 1],
+  [/^circuits/, (w, h, rng) => circuits(w, h, rng, false), 1],
+  [/^(computer|desktop)/, (w, h, rng) => circuits(w, h, rng, true), 1],
+  [/^carpet/, carpet, 1],
+  [/^hip/, triangles, 1],
+  [/^abstract/, abstractFlow, 0.5],
+  [/^fractal/, fractal, 1],
+  [/^camuflaje/, camouflage, 0.5],
+  [/^gradient/, gradient, 0.5],
+  [/^background/, bokeh, 0.5],
+  [/^wall/, wall, 0.5],
+  [/^mistval[el]/, mistyValley, 0.5],
+];
+
+export function styleFor(title) {
+  const found = styles.find(([pattern]) => pattern.test(title));
+  if (!found) throw new Error(`No picture style for "${title}".`);
+  return { draw: found[1], scale: found[2] };
+}
+
+/** Every picture to make: the catalogue in order, then the dashboard card. */
+export function pictureJobs() {
+  const folder = catalogue.folder;
+  const jobs = catalogue.pictures.map((p) => ({
+    seed: p.title,
+    style: p.title,
+    ext: p.ext,
+    path: `downloaded_assets/${folder}/file_${p.stamp}.${p.ext}`,
+  }));
+  const card = catalogue.dashboardCard;
+  jobs.push({
+    seed: 'dashboard-card',
+    style: 'mistvale-card',
+    ext: card.ext,
+    path: `downloaded_assets/${folder}/file_${card.stamp}.${card.ext}`,
+  });
+  return jobs;
+}
+
+export function thumbnailPath(path) {
+  return `${path}.thumb.webp`;
+}
+
+/** Draws one picture; yields the encoded picture and its thumbnail. */
+export async function renderPicture(job) {
+  const { draw, scale } = styleFor(job.style);
+  const w = Math.round(WIDTH * scale);
+  const h = Math.round(HEIGHT * scale);
+  const result = draw(w, h, makeRng(hashText(job.seed)));
+  const { canvas, svg } = result.canvas ? result : { canvas: result, svg: undefined };
+  let pipeline = sharp(canvas.data, { raw: { width: w, height: h, channels: 3 } });
+  if (svg) pipeline = pipeline.composite([{ input: Buffer.from(svg) }]);
+  // Flatten to one RGB buffer at full size, so picture and thumbnail share the pixels.
+  let full = await pipeline.removeAlpha().raw().toBuffer();
+  if (scale !== 1) {
+    full = await sharp(full, { raw: { width: w, height: h, channels: 3 } })
+      .resize(WIDTH, HEIGHT, { kernel: 'lanczos3' })
+      .raw()
+      .toBuffer();
+  }
+  const raw = { raw: { width: WIDTH, height: HEIGHT, channels: 3 } };
+  const image =
+    job.ext === 'png'
+      ? await sharp(full, raw).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
+      : await sharp(full, raw).jpeg({ quality: 82, mozjpeg: false, chromaSubsampling: '4:2:0' }).toBuffer();
+  const thumb = await sharp(full, raw)
+    .resize({ width: THUMB_WIDTH })
+    .webp({ quality: 78, effort: 4 })
+    .toBuffer();
+  return { image, thumb };
+}
+
+function writeAtomically(file, bytes) {
+  mkdirSync(dirname(file), { recursive: true });
+  const temp = `${file}.partial`;
+  writeFileSync(temp, bytes);
+  renameSync(temp, file);
+}
+
+function isMissing(job) {
+  return !existsSync(join(publicDir, job.path)) || !existsSync(join(publicDir, thumbnailPath(job.path)));
+}
+
+async function makeAndWrite(job) {
+  const { image, thumb } = await renderPicture(job);
+  writeAtomically(join(publicDir, job.path), image);
+  writeAtomically(join(publicDir, thumbnailPath(job.path)), thumb);
+}
+
+function runPool(jobs, size) {
+  return new Promise((resolve, reject) => {
+    let next = 0;
+    let done = 0;
+    let failed = false;
+    const workers = [];
+    const feed = (worker) => {
+      if (next < jobs.length) worker.postMessage(jobs[next++]);
+      else worker.postMessage(null);
+    };
+    for (let i = 0; i < size; i++) {
+      const worker = new Worker(fileURLToPath(import.meta.url), { workerData: { pictureWorker: true } });
+      workers.push(worker);
+      worker.on('message', (message) => {
+        if (message.error) {
+          failed = true;
+          workers.forEach((w) => w.terminate());
+          reject(new Error(`${message.path}: ${message.error}`));
+          return;
+        }
+        done++;
+        if (done === jobs.length) resolve();
+        feed(worker);
+      });
+      worker.on('error', (error) => {
+        if (!failed) {
+          failed = true;
+          workers.forEach((w) => w.terminate());
+          reject(error);
+        }
+      });
+      feed(worker);
+    }
+  });
+}
+
+async function main(args) {
+  const force = args.includes('--force');
+  const check = args.includes('--check');
+  const jobs = pictureJobs();
+  const missing = force ? jobs : jobs.filter(isMissing);
+  if (check) {
+    for (const job of missing) console.error(`missing: public/${job.path}`);
+    process.exitCode = missing.length > 0 ? 1 : 0;
+    return;
+  }
+  if (missing.length === 0) {
+    console.log(`pictures: all ${jobs.length} present`);
+    return;
+  }
+  const started = Date.now();
+  const size = Math.max(1, Math.min(missing.length, availableParallelism()));
+  await runPool(missing, size);
+  console.log(
+    `pictures: wrote ${missing.length} of ${jobs.length} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+}
+
+if (workerData?.pictureWorker === true) {
+  sharp.concurrency(1);
+  parentPort.on('message', async (job) => {
+    if (job === null) {
+      parentPort.close();
+      return;
+    }
+    try {
+      await makeAndWrite(job);
+      parentPort.postMessage({ path: job.path });
+    } catch (error) {
+      parentPort.postMessage({ path: job.path, error: String(error?.stack ?? error) });
+    }
+  });
+} else if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main(process.argv.slice(2)).catch((error) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
+}

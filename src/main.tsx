@@ -1,4 +1,6 @@
-import { createRoot } from 'react-dom/client';
+import '@fontsource/roboto/300.css';
+import '@fontsource/lato/700.css';
+import { defaultStartupDeps } from './app/startup/defaultStartupDeps';
+import { main } from './app/startup/main';
 
-const rootElement = document.getElementById('root');
-if (rootElement) createRoot(rootElement).render(<p>Mistvale Wallpapers</p>);
+void main(defaultStartupDeps);

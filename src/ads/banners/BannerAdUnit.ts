@@ -1,8 +1,10 @@
 import { BannerAdProvider } from '../AdProvider';
+import { startAdMobSdk } from '../startup/startAdMobSdk';
+import type { BannerManager } from './BannerManager';
 
-/** One AdMob banner unit. Behaviour lands with the ads work. */
+/** One AdMob banner unit. */
 export class BannerAdUnit extends BannerAdProvider {
-  manager: unknown = undefined;
+  manager: BannerManager | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
@@ -11,6 +13,6 @@ export class BannerAdUnit extends BannerAdProvider {
   preInit(): void {}
 
   initialize(): Promise<boolean> {
-    return Promise.resolve(true);
+    return startAdMobSdk();
   }
 }

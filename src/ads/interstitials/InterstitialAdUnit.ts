@@ -1,11 +1,20 @@
+import { ads } from '../../platform/ads';
+import { defaultAdRequest } from '../../platform/ads/definitions';
+import type { AdError, InterstitialAd } from '../../platform/ads/definitions';
+import { developerLog } from '../../toolkit/logs';
 import { InterstitialAdProvider } from '../AdProvider';
+import { startAdMobSdk } from '../startup/startAdMobSdk';
+import type { InterstitialManagerBase } from './InterstitialManagerBase';
 
-/** One AdMob interstitial unit. Behaviour (load, show, callbacks) lands with the ads work. */
+/** After a failed load the unit waits this long before loading again. */
+export const loadRetryDelayMs = 30000;
+
+/** One AdMob interstitial unit: keeps one ad loaded in advance and reloads after every show. */
 export class InterstitialAdUnit extends InterstitialAdProvider {
-  manager: unknown = undefined;
+  manager: InterstitialManagerBase | undefined = undefined;
   loaded = false;
   loading = false;
-  ad: unknown = undefined;
+  ad: InterstitialAd | undefined = undefined;
   lastLoadFailureMs = 0;
 
   constructor(readonly adUnitId: string) {
@@ -15,6 +24,63 @@ export class InterstitialAdUnit extends InterstitialAdProvider {
   preInit(): void {}
 
   initialize(): Promise<boolean> {
-    return Promise.resolve(true);
+    return startAdMobSdk();
+  }
+
+  requestLoad(): void {
+    if (Date.now() < this.lastLoadFailureMs + loadRetryDelayMs) return;
+    this.loading = true;
+    this.loaded = false;
+    void ads.loadInterstitial(this.adUnitId, defaultAdRequest, {
+      onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
+      onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
+    });
+  }
+
+  showIfLoaded(): void {
+    if (!this.loaded) return;
+    if (this.ad !== undefined) {
+      this.loaded = false;
+      void ads.showInterstitial(this.ad);
+    }
+  }
+
+  onInterstitialLoadFailed(_error: AdError): void {
+    this.lastLoadFailureMs = Date.now();
+    this.loaded = false;
+    this.loading = false;
+  }
+
+  onInterstitialLoaded(ad: InterstitialAd): void {
+    this.loaded = true;
+    this.loading = false;
+    this.ad = ad;
+    ads.setFullScreenContentCallbacks(ad, {
+      onAdDismissedFullScreenContent: () => this.onInterstitialDismissed(),
+      onAdFailedToShowFullScreenContent: () => this.onInterstitialShowFailed(),
+      onAdImpression: (shown) => this.onInterstitialImpression(shown),
+    });
+  }
+
+  onInterstitialDismissed(): void {
+    this.finishShow();
+  }
+
+  onInterstitialShowFailed(): void {
+    this.finishShow();
+  }
+
+  onInterstitialImpression(ad: InterstitialAd): void {
+    this.manager?.recordImpression(this);
+    const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
+    developerLog(`Admob interstitial imp ${String(ad)} loaded: ${adapter}`);
+  }
+
+  /** The held navigation goes first, then the ad is let go and the next one loads. */
+  private finishShow(): void {
+    this.manager?.runPendingContinuation();
+    if (this.ad !== undefined) void ads.disposeAd(this.ad);
+    this.ad = undefined;
+    this.requestLoad();
   }
 }

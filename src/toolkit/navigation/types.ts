@@ -30,6 +30,8 @@ export interface PopupRouteSpec {
   /** Whether a tap on the barrier closes the popup (with no result). */
   readonly barrierDismissible: boolean;
   readonly build: () => ReactNode;
+  /** Accessible name of a popup that has no title to be labelled by. */
+  readonly label?: string;
 }
 
 export type RouteSpec = PageRouteSpec | PopupRouteSpec;
@@ -46,4 +48,21 @@ export interface NavigatorState {
   /** Removes one route wherever it lies, completing it with no result (no observer hears of it unless on top). */
   removeRoute(route: Route): void;
   readonly routes: readonly Route[];
+}
+
+/** An entry on a route's own history (an open drawer): a pop on the route removes it first. */
+export interface LocalHistoryEntry {
+  /** Removes the entry without calling its onRemove; removing twice is harmless. */
+  remove(): void;
+}
+
+/** The routes a navigator hands out (useRoute, pushRoute). */
+export interface NavigatorRoute<T = unknown> extends Route<T> {
+  /** Registers an entry that the next pop of this route removes (calling onRemove) instead of popping it. */
+  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
+}
+
+export interface NavigatorStateWithRoutes extends NavigatorState {
+  /** Like push, but answers the route itself, so that its opener can remove it later. */
+  pushRoute<T = unknown>(spec: RouteSpec): NavigatorRoute<T>;
 }

@@ -17,7 +17,8 @@ export class StateHolder<S> {
   #state: S;
   #emitted = false;
   #closed = false;
-  readonly #listeners = new Set<StateListener<S>>();
+  // Stored untyped so StateHolder<S> stays assignable to StateHolder<unknown>.
+  readonly #listeners = new Set<(state: unknown) => void>();
 
   constructor(initial: S) {
     this.#state = initial;
@@ -42,7 +43,7 @@ export class StateHolder<S> {
   /** Subscribes to later changes. */
   listen(listener: StateListener<S>): Subscription {
     if (this.#closed) return { cancel: () => undefined };
-    const wrapped: StateListener<S> = (state) => listener(state);
+    const wrapped = (state: unknown): void => listener(state as S);
     this.#listeners.add(wrapped);
     return { cancel: () => this.#listeners.delete(wrapped) };
   }

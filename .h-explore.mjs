@@ -1,0 +1,43 @@
+import { chromium } from '@playwright/test';
+import { findChromium } from './scripts/chromium-path.mjs';
+const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+const page = await ctx.newPage();
+page.on('pageerror', (e) => console.log('pageerror', e.message));
+await page.goto('http://127.0.0.1:4391/');
+await page.getByRole('button', { name: 'OK' }).click();
+await page.waitForTimeout(500);
+const cdp = await ctx.newCDPSession(page);
+const touch = (type, x, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+async function drag() {
+  await touch('touchStart', 4, 400);
+  for (let x = 10; x <= 260; x += 25) { await touch('touchMove', x, 402); await page.waitForTimeout(16); }
+  await touch('touchEnd');
+  await page.waitForTimeout(800);
+}
+await drag();
+console.log('url', page.url());
+await page.screenshot({ path: '/tmp/hshots/2-drawer.png' });
+await page.goBack();
+await page.waitForTimeout(800);
+console.log('after back url', page.url(), await page.getByRole('navigation', { name: 'Drawer' }).count());
+await page.screenshot({ path: '/tmp/hshots/3-after-back.png' });
+await drag();
+await page.getByRole('button', { name: 'About' }).click();
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/hshots/4-about.png' });
+const nav = () => page.evaluate(() => JSON.stringify(window.mistvaleDevice.calls.filter(c => JSON.stringify(c.args).includes('v3-navigation')).map(c => c.args)));
+console.log('nav after about', await nav());
+await page.goBack();
+await page.waitForTimeout(800);
+console.log('nav after back', await nav());
+await page.screenshot({ path: '/tmp/hshots/5-back-dash.png' });
+await page.setViewportSize({ width: 915, height: 412 });
+await page.waitForTimeout(500);
+await page.screenshot({ path: '/tmp/hshots/6-land-dash.png' });
+await drag();
+await page.screenshot({ path: '/tmp/hshots/7-land-drawer.png' });
+await page.getByRole('button', { name: 'About' }).click();
+await page.waitForTimeout(800);
+await page.screenshot({ path: '/tmp/hshots/8-land-about.png' });
+await browser.close();

@@ -1,0 +1,189 @@
+import { test, expect, type Page, type TestInfo } from '@playwright/test';
+
+interface Call {
+  service: string;
+  method: string;
+  args: unknown[];
+}
+
+const navigationEvents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { mistvaleDevice: { calls: Call[] } }).mistvaleDevice.calls
+      .filter(
+        (call) =>
+          call.service === 'analytics' && call.method === 'logEvent' && call.args[0] === 'v3-navigation',
+      )
+      .map((call) => call.args[1]),
+  );
+
+const launches = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { mistvaleDevice: { calls: Call[] } }).mistvaleDevice.calls
+      .filter((call) => call.service === 'urlLauncher')
+      .map((call) => call.method),
+  );
+
+async function acceptNotice(page: Page, query = '') {
+  await page.goto(`./${query}`);
+  await page.getByRole('dialog', { name: 'Notice' }).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/** A finger drag from the leading edge of the screen, as on a phone. */
+async function dragFromLeadingEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = Math.round((page.viewportSize()?.height ?? 800) / 2);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 4);
+  for (let x = 20; x <= 280; x += 26) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+async function shot(page: Page, info: TestInfo, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
+
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Drawer' });
+
+test('the launch notice shows once over the dashboard and stays until OK', async ({ page }) => {
+  await page.goto('./');
+  const dialog = page.getByRole('dialog', { name: 'Notice' });
+  await expect(dialog).toContainText('We use device identifiers');
+  await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeAttached();
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(300);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('the back button accepts the notice too', async ({ page }) => {
+  await page.goto('./');
+  await expect(page.getByRole('dialog', { name: 'Notice' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
+  await page.reload();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('when the flag cannot be written the notice comes again at the next start', async ({ page }) => {
+  const query = `?device=${encodeURIComponent(JSON.stringify({ preferences: 'failWrite' }))}`;
+  await acceptNotice(page, query);
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'Notice' })).toBeVisible();
+});
+
+test('when the store cannot be opened nothing is shown and the dashboard works', async ({ page }) => {
+  await page.goto(`./?device=${encodeURIComponent(JSON.stringify({ preferences: 'failOpen' }))}`);
+  await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the drawer opens by a drag from the edge, and the back button closes it first', async ({ page }) => {
+  await acceptNotice(page);
+  await dragFromLeadingEdge(page);
+  await expect(drawer(page)).toBeVisible();
+  await expect(drawer(page)).toContainText('Header Title');
+  await page.goBack();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
+  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+});
+
+test('the gallery row closes the drawer and opens the gallery through the navigation service', async ({
+  page,
+}) => {
+  await acceptNotice(page);
+  await dragFromLeadingEdge(page);
+  await drawer(page)
+    .getByRole('button', { name: /Mistvale wallpapers/ })
+    .nth(1)
+    .click();
+  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await expect(drawer(page)).toHaveCount(0);
+  expect(await navigationEvents(page)).toEqual([{ to: 'GalleryConfig' }]);
+});
+
+test('the dashboard card opens the gallery', async ({ page }) => {
+  await acceptNotice(page);
+  await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
+  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  expect(await navigationEvents(page)).toEqual([{ to: 'GalleryConfig' }]);
+});
+
+test('About from the drawer records no navigation; going back records one', async ({ page }, info) => {
+  await acceptNotice(page);
+  await shot(page, info, 'dashboard-portrait');
+  await dragFromLeadingEdge(page);
+  await shot(page, info, 'drawer-portrait');
+  await drawer(page).getByRole('button', { name: 'About' }).click();
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about).toContainText('VERSION 2.75.0 / 3.1.0');
+  await expect(about).toContainText('Mistvale Wallpapers');
+  await expect(about).toContainText('tovrellin');
+  await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0);
+  await shot(page, info, 'about-portrait');
+  expect(await navigationEvents(page)).toEqual([]);
+  await page.goBack();
+  await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
+  expect(await navigationEvents(page)).toEqual([{ to: 'AboutConfig' }]);
+});
+
+test('the developer button opens the site externally, and does nothing visible when it cannot', async ({
+  page,
+}) => {
+  await acceptNotice(page);
+  await dragFromLeadingEdge(page);
+  await drawer(page).getByRole('button', { name: 'About' }).click();
+  await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  await expect.poll(() => launches(page)).toEqual(['canLaunch', 'launch']);
+
+  await acceptNotice(page, `?device=${encodeURIComponent(JSON.stringify({ canLaunchUrl: false }))}`);
+  await dragFromLeadingEdge(page);
+  await drawer(page).getByRole('button', { name: 'About' }).click();
+  await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  await expect.poll(() => launches(page)).toEqual(['canLaunch']);
+  await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+});
+
+test.describe('landscape', () => {
+  test.use({ viewport: { width: 915, height: 412 } });
+
+  test('dashboard, drawer and About page', async ({ page }, info) => {
+    await acceptNotice(page);
+    await shot(page, info, 'dashboard-landscape');
+    await dragFromLeadingEdge(page);
+    await expect(drawer(page)).toBeVisible();
+    await shot(page, info, 'drawer-landscape');
+    await drawer(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.getByRole('region', { name: 'About page' })).toContainText('tovrellin');
+    await shot(page, info, 'about-landscape');
+  });
+});
+
+test.describe('short screen', () => {
+  test.use({ viewport: { width: 640, height: 240 } });
+
+  test('the About content scrolls with a visible thumb', async ({ page }) => {
+    await acceptNotice(page);
+    await dragFromLeadingEdge(page);
+    await drawer(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.getByTestId('scrollbar-thumb')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('scrollbar-thumb')).toBeVisible();
+  });
+});

@@ -1,0 +1,273 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+
+interface Call {
+  service: string;
+  method: string;
+  args: unknown[];
+  result?: unknown;
+}
+
+interface Device {
+  calls: Call[];
+  logs: { channel: string; text: string }[];
+  files: Record<string, number>;
+}
+
+// Titles of the catalogue at indices 5 and 6.
+const TITLE_5 = 'mistvale-feb-10';
+const TITLE_6 = 'mistvale-feb-3';
+
+/** The gallery from the dashboard card (no interstitial), then the picture at `index`. */
+async function openViewer(page: Page, index: number, profile: Record<string, unknown> = {}): Promise<void> {
+  const device = encodeURIComponent(JSON.stringify({ tempDir: 'ok', share: 'ok', interstitialLoad: 'fail', ...profile }));
+  await page.goto(`./?device=${device}`);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
+  const cells = page.getByTestId('gallery-grid').locator(':scope > div');
+  await expect(cells).toHaveCount(81);
+  await cells.nth(index).click();
+  await expect(pager(page)).toBeVisible();
+  // The full picture has been decoded.
+  await expect
+    .poll(() =>
+      picture(page)
+        .locator('img')
+        .last()
+        .evaluate((image) => (image as HTMLImageElement).naturalWidth),
+    )
+    .toBeGreaterThan(0);
+}
+
+const pager = (page: Page) => page.getByTestId('viewer-pager');
+const picture = (page: Page) => page.getByTestId('viewer-picture');
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+const device = (page: Page) => page.evaluate(() => window.mistvaleDevice as unknown as Device);
+const callsOf = async (page: Page, service: string) =>
+  (await device(page)).calls.filter((call) => call.service === service);
+
+/** The current picture's scale relative to its contained size. */
+async function scaleOf(page: Page): Promise<number> {
+  return picture(page).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+}
+
+async function touch(cdp: CDPSession, type: string, points: { x: number; y: number }[]): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+}
+
+async function swipe(page: Page, fromX: number, toX: number, y = 450): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await touch(cdp, 'touchStart', [{ x: fromX, y }]);
+  for (let step = 1; step <= 8; step++)
+    await touch(cdp, 'touchMove', [{ x: fromX + ((toX - fromX) * step) / 8, y }]);
+  await touch(cdp, 'touchEnd', []);
+}
+
+/** Two fingers moving apart (spread > 0) or together, centred on the screen. */
+async function pinch(page: Page, from: number, to: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (d: number) => [
+    { x: 206 - d / 2, y: 450 },
+    { x: 206 + d / 2, y: 450 },
+  ];
+  await touch(cdp, 'touchStart', at(from));
+  for (let step = 1; step <= 8; step++) await touch(cdp, 'touchMove', at(from + ((to - from) * step) / 8));
+  await touch(cdp, 'touchEnd', []);
+}
+
+async function doubleTap(page: Page): Promise<void> {
+  await page.touchscreen.tap(206, 450);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(206, 450);
+}
+
+test('opens picture 5 and swipes to 6: title and wallpaper target follow', async ({ page }) => {
+  await openViewer(page, 5);
+  await expect(title(page)).toHaveText(TITLE_5);
+  await page.screenshot({ path: 'test-results/viewer-pager.png' });
+  await swipe(page, 340, 60);
+  await expect(title(page)).toHaveText(TITLE_6);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(title(page)).toHaveText(TITLE_6);
+  const loads = await callsOf(page, 'assets');
+  expect(loads.at(-1)?.args[0]).toMatch(/file_\d{13}\.(jpg|png)$/);
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/viewer-crop.png' });
+});
+
+test('a short swipe springs back to the same picture', async ({ page }) => {
+  await openViewer(page, 5);
+  await swipe(page, 250, 200);
+  await page.waitForTimeout(400);
+  await expect(title(page)).toHaveText(TITLE_5);
+});
+
+test('double tap zooms to cover and back; taps toggle the controls and the background', async ({ page }) => {
+  await openViewer(page, 5);
+  await doubleTap(page);
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.05);
+  await page.waitForTimeout(400);
+  await doubleTap(page);
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
+  // A double tap does not toggle the controls.
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+
+  await page.touchscreen.tap(206, 450);
+  await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(pager(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await page.waitForTimeout(400);
+  await page.touchscreen.tap(206, 450);
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(pager(page)).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+});
+
+test('the zoom button covers the screen and hides the controls; pinching in shows them', async ({ page }) => {
+  await openViewer(page, 5);
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.05);
+  await page.waitForTimeout(400);
+  // Back to the initial scale: the controls stay hidden.
+  await doubleTap(page);
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  // Pinching below the initial size brings them back, and the picture springs back.
+  await pinch(page, 300, 120);
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
+});
+
+test('pinching out zooms in, and the pager stays on its page', async ({ page }) => {
+  await openViewer(page, 5);
+  await pinch(page, 100, 300);
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.5);
+  await expect(title(page)).toHaveText(TITLE_5);
+});
+
+async function cropAndChoose(page: Page, location: string): Promise<void> {
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  await page.getByRole('button', { name: location }).click();
+}
+
+for (const [location, number] of [
+  ['Home screen', 1],
+  ['Lock screen', 2],
+  ['Both', 3],
+] as const) {
+  test(`"${location}" sets location ${number} from the cropped file, then deletes it`, async ({ page }) => {
+    await openViewer(page, 5);
+    await cropAndChoose(page, location);
+    await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+    const [call] = await callsOf(page, 'wallpaper');
+    const [path, given, goHome] = call?.args ?? [];
+    expect(path).toMatch(/\/cropped_image_\d+\.jpg$/);
+    expect([given, goHome]).toEqual([number, false]);
+    expect((await device(page)).files[path as string]).toBeUndefined();
+  });
+}
+
+test("the crop is a PNG with the screen's shape, no larger than the screen in device pixels", async ({
+  page,
+}) => {
+  // Reads the size from the PNG header of each reply of the crop worker.
+  await page.addInitScript(() => {
+    const sizes: { width: number; height: number; png: boolean }[] = [];
+    (window as unknown as { cropSizes: typeof sizes }).cropSizes = sizes;
+    const Original = window.Worker;
+    window.Worker = class extends Original {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        this.addEventListener('message', (event: MessageEvent<{ ok: boolean; png?: ArrayBuffer }>) => {
+          if (!event.data.ok || !event.data.png) return;
+          const view = new DataView(event.data.png);
+          sizes.push({
+            width: view.getUint32(16),
+            height: view.getUint32(20),
+            png: view.getUint32(0) === 0x89504e47,
+          });
+        });
+      }
+    };
+  });
+  await openViewer(page, 5);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(page.getByTestId('crop-handle')).toHaveCount(1);
+  await cropButton.click();
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  const [size] = await page.evaluate(() => (window as unknown as { cropSizes: unknown[] }).cropSizes);
+  const { width, height, png } = size as { width: number; height: number; png: boolean };
+  expect(png).toBe(true);
+  expect(width).toBeLessThanOrEqual(Math.floor(412 * 2.625));
+  expect(height).toBeLessThanOrEqual(Math.floor(915 * 2.625));
+  expect(width / height).toBeCloseTo(412 / 915, 2);
+});
+
+for (const [mode, text] of [
+  ['refuse', '😢 Wallpaper could not be applied.'],
+  ['fail', '😢 Wallpaper could not be applied.'],
+] as const) {
+  test(`a service that answers "${mode}" shows the failure`, async ({ page }) => {
+    await openViewer(page, 5, { wallpaper: mode });
+    await cropAndChoose(page, 'Both');
+    await expect(page.getByText(text)).toBeVisible();
+    const [call] = await callsOf(page, 'wallpaper');
+    const path = call?.args[0] as string;
+    // A refusal deletes the file; a failing call keeps it.
+    expect((await device(page)).files[path] !== undefined).toBe(mode === 'fail');
+  });
+}
+
+test('a failed deletion after a set wallpaper still reports success', async ({ page }) => {
+  await openViewer(page, 5, { tempDir: 'failDelete' });
+  await cropAndChoose(page, 'Home screen');
+  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+});
+
+test('cancel on the crop screen returns to the pager on the same picture', async ({ page }) => {
+  await openViewer(page, 5);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(title(page)).toHaveText(TITLE_5);
+  expect((await callsOf(page, 'files')).filter((call) => call.method === 'writeFile')).toEqual([]);
+});
+
+test('closing the location dialog without a choice calls nothing', async ({ page }) => {
+  await openViewer(page, 5);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
+  await page.screenshot({ path: 'test-results/viewer-location-dialog.png' });
+  await page.mouse.click(20, 20);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  expect(await callsOf(page, 'wallpaper')).toEqual([]);
+});
+
+test('shares the picture the pager rests on, under its asset file name', async ({ page }) => {
+  await openViewer(page, 5);
+  await swipe(page, 340, 60);
+  await expect(title(page)).toHaveText(TITLE_6);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await callsOf(page, 'share')).length).toBe(1);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const [call] = await callsOf(page, 'share');
+  const loads = await callsOf(page, 'assets');
+  const asset = loads.at(-1)?.args[0] as string;
+  const name = asset.slice(asset.lastIndexOf('/') + 1);
+  const [[shared]] = call?.args as [{ path: string; mimeType: string }[]];
+  expect(shared?.path.endsWith(`/${name}`)).toBe(true);
+  expect(shared?.mimeType).toBe(name.endsWith('.png') ? 'image/png' : 'image/jpeg');
+});
+
+test('the back arrow closes the viewer and shows the grid again', async ({ page }) => {
+  await openViewer(page, 5);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(pager(page)).toHaveCount(0);
+  await expect(page.getByTestId('gallery-grid')).toBeVisible();
+});

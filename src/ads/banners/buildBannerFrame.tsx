@@ -1,0 +1,26 @@
+import type { ReactElement, ReactNode } from 'react';
+
+const safeAreaPadding =
+  'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
+
+/** The slot around a banner: a hairline on top, 16 above and 8 below, clear of the safe area, centred. */
+export function buildBannerFrame(view: ReactElement | null): ReactNode {
+  return (
+    <div
+      data-testid="banner-slot"
+      style={{
+        borderTop: '0.5px solid #000000',
+        paddingTop: 16,
+        paddingBottom: 8,
+        paddingLeft: 0,
+        paddingRight: 0,
+        width: '100%',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ padding: safeAreaPadding }}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{view}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import type { AppConfig } from '../config/AppConfig';
+import type { NavigatorStateWithRoutes } from '../toolkit/navigation/types';
+import { LaunchNoticeGate } from './pages/launchNotice/LaunchNoticeGate';
+
+/** Gives access to the app's navigator once it exists, like a global navigator key. */
+export interface NavigatorRef {
+  current: NavigatorStateWithRoutes | null;
+}
+
+/** The builder of the app: the launch-notice gate around the navigator. */
+export function wrapWithLaunchNotice(
+  config: AppConfig,
+  navigatorRef: NavigatorRef,
+  navigator: ReactNode,
+): ReactNode {
+  return (
+    <LaunchNoticeGate notice={config.launchNotice} navigator={() => navigatorRef.current}>
+      {navigator}
+    </LaunchNoticeGate>
+  );
+}

@@ -1,0 +1,186 @@
+import type { ActivityConfig } from '../../config/ActivityConfig';
+import { ConcurrentModificationError } from '../../toolkit/errors';
+import type { NavigatorState } from '../../toolkit/navigation/types';
+import { aboutPage, dashboardPage, galleryPage } from '../testing/fakePages';
+import type { NavigationInterceptor } from './NavigationInterceptor';
+import { NavigationService } from './NavigationService';
+
+function setUp() {
+  const log: string[] = [];
+  const events: { name: string; parameters: Record<string, string> }[] = [];
+  const reports: { error: unknown; hint: unknown }[] = [];
+  const service = new NavigationService({
+    logEvent: (name, parameters) => {
+      log.push(`event ${name}`);
+      events.push({ name, parameters: { ...parameters } });
+    },
+    captureErrorReport: (error, hint) => {
+      log.push('report');
+      reports.push({ error, hint });
+      return Promise.resolve();
+    },
+  });
+  const interceptor = (
+    name: string,
+    answer: (page: ActivityConfig, proceed: () => void) => Promise<boolean> = () => Promise.resolve(false),
+  ): NavigationInterceptor & { proceed?: () => void } => {
+    const self: NavigationInterceptor & { proceed?: () => void } = {
+      intercept: (page, proceed) => {
+        log.push(`intercept ${name}`);
+        self.proceed = proceed;
+        return answer(page, proceed);
+      },
+      onNavigated: () => log.push(`navigated ${name}`),
+    };
+    return self;
+  };
+  const open = () => log.push('open');
+  return { log, events, reports, service, interceptor, open };
+}
+
+describe('NavigationService.navigate', () => {
+  it('with no interceptors sends the event and opens at once', async () => {
+    const { log, events, service, open } = setUp();
+    await service.navigate(galleryPage, open);
+    expect(log).toEqual(['event v3-navigation', 'open']);
+    expect(events).toEqual([{ name: 'v3-navigation', parameters: { to: 'GalleryConfig' } }]);
+  });
+
+  it('asks all three in order and proceeds itself when none takes over', async () => {
+    const { log, service, interceptor, open } = setUp();
+    service.interceptors.push(interceptor('a'), interceptor('b'), interceptor('c'));
+    await service.navigate(dashboardPage, open);
+    expect(log).toEqual([
+      'intercept a',
+      'intercept b',
+      'intercept c',
+      'event v3-navigation',
+      'navigated a',
+      'navigated b',
+      'navigated c',
+      'open',
+    ]);
+  });
+
+  it('keeps asking after one takes over and opens only when that one proceeds', async () => {
+    const { log, service, interceptor, open } = setUp();
+    const taker = interceptor('ads', () => Promise.resolve(true));
+    service.interceptors.push(taker, interceptor('banner'), interceptor('firebase'));
+    await service.navigate(galleryPage, open);
+    expect(log).toEqual(['intercept ads', 'intercept banner', 'intercept firebase']);
+
+    taker.proceed?.();
+    expect(log.slice(3)).toEqual([
+      'event v3-navigation',
+      'navigated ads',
+      'navigated banner',
+      'navigated firebase',
+      'open',
+    ]);
+  });
+
+  it.each([
+    ['throws', () => Promise.reject(new Error('boom'))],
+    [
+      'fails synchronously',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+  ])('reports an interceptor that %s with the page in the hint, then opens', async (_label, answer) => {
+    const { log, reports, service, interceptor, open } = setUp();
+    service.interceptors.push(interceptor('bad', answer), interceptor('never asked'));
+    await service.navigate(dashboardPage, open);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]?.hint).toEqual({ data: { exception: 'Error when navigating to dashboard_activity' } });
+    expect(log).toEqual([
+      'intercept bad',
+      'report',
+      'event v3-navigation',
+      'navigated bad',
+      'navigated never asked',
+      'open',
+    ]);
+  });
+
+  it('waits for the crash report before opening', async () => {
+    const { log, interceptor, open } = setUp();
+    let finishReport: () => void = () => undefined;
+    const slow = new NavigationService({
+      logEvent: () => log.push('event'),
+      captureErrorReport: () => new Promise<void>((resolve) => (finishReport = resolve)),
+    });
+    slow.interceptors.push(interceptor('bad', () => Promise.reject(new Error('boom'))));
+    const done = slow.navigate(galleryPage, open);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).not.toContain('open');
+    finishReport();
+    await done;
+    expect(log.at(-1)).toBe('open');
+  });
+
+  it('fails the walk when the list changes while an answer is awaited', async () => {
+    const { log, reports, service, interceptor, open } = setUp();
+    service.interceptors.push(
+      interceptor('joins late', () => {
+        service.interceptors.push(interceptor('late'));
+        return Promise.resolve(false);
+      }),
+    );
+    await service.navigate(galleryPage, open);
+    expect(reports[0]?.error).toBeInstanceOf(ConcurrentModificationError);
+    expect(reports[0]?.hint).toEqual({ data: { exception: 'Error when navigating to gallery_activity' } });
+    // The page still opens; the interceptor that joined is told as well.
+    expect(log.slice(-3)).toEqual(['navigated joins late', 'navigated late', 'open']);
+  });
+
+  it('lets a failure of the second attempt reach the caller', async () => {
+    const { service, interceptor } = setUp();
+    service.interceptors.push(interceptor('bad', () => Promise.reject(new Error('first'))));
+    await expect(
+      service.navigate(galleryPage, () => {
+        throw new Error('cannot open');
+      }),
+    ).rejects.toThrow('cannot open');
+  });
+
+  it('sends one fixed "to" per configuration kind', async () => {
+    const { events, service, open } = setUp();
+    await service.navigate(galleryPage, open);
+    await service.navigate(galleryPage, open);
+    await service.navigate(aboutPage, open);
+    expect(events.map((event) => event.parameters.to)).toEqual([
+      'GalleryConfig',
+      'GalleryConfig',
+      'AboutConfig',
+    ]);
+  });
+});
+
+describe('NavigationService page opening', () => {
+  function fakeNavigator(log: string[]): NavigatorState {
+    return {
+      pushNamed: (name: string) => {
+        log.push(`push ${name}`);
+        return new Promise(() => undefined);
+      },
+      pop: () => log.push('pop'),
+    } as unknown as NavigatorState;
+  }
+
+  it('openPage returns before an interceptor has answered, then pushes the route', async () => {
+    const { log, service, interceptor } = setUp();
+    let answer: (value: boolean) => void = () => undefined;
+    service.interceptors.push(interceptor('slow', () => new Promise((resolve) => (answer = resolve))));
+    await service.openPage(galleryPage, fakeNavigator(log));
+    expect(log).toEqual(['intercept slow']);
+    answer(false);
+    await vi.waitFor(() => expect(log.at(-1)).toBe('push /photogallery_1675776797_ce2f117c1f'));
+  });
+
+  it('closeDrawerAndOpenPage pops first, then navigates', async () => {
+    const { log, service } = setUp();
+    await service.closeDrawerAndOpenPage(dashboardPage, fakeNavigator(log));
+    expect(log).toEqual(['pop', 'event v3-navigation', 'push /dashboard_1675776614_d5f075f96b']);
+  });
+});

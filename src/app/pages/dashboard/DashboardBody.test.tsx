@@ -1,0 +1,113 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { appTheme, dashboardConfig, galleryConfig } from '../../../config/generated';
+import { NavigationService } from '../../navigation/NavigationService';
+import { DashboardPage } from '../DashboardPage';
+import { SearchActive, SearchCubit, SearchResultItem } from '../search/SearchCubit';
+import { SearchCubitScope } from '../search/searchScopes';
+import { SearchBarBloc, OpenSearchBar, CloseSearchBar } from '../search/SearchBarBloc';
+import { SearchBarScope } from '../search/searchScopes';
+import { DashboardBody } from './DashboardBody';
+import { renderInApp, testAppConfig } from './testApp';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('DashboardBody without an app bar', () => {
+  it('shows the one card, with its title panel, and no header or search panel', () => {
+    renderInApp(() => <DashboardPage config={dashboardConfig()} />);
+    const grid = screen.getByTestId('dashboard-tile-grid');
+    const card = within(grid).getByRole('button', { name: 'Mistvale wallpapers' });
+    expect(card).toBeInTheDocument();
+    expect(screen.queryByTestId('dashboard-header')).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    const cell = within(grid).getByRole('listitem');
+    expect(cell.style.aspectRatio).toBe('1 / 2');
+  });
+
+  it('opens the gallery through the navigation service on a tap, with the page navigator', () => {
+    const openPage = vi.spyOn(NavigationService.instance, 'openPage').mockResolvedValue();
+    const { navigator } = renderInApp(() => <DashboardPage config={dashboardConfig()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Mistvale wallpapers' }));
+    expect(openPage).toHaveBeenCalledTimes(1);
+    expect(openPage.mock.calls[0][0]).toBe(galleryConfig());
+    expect(openPage.mock.calls[0][1]).toBe(navigator);
+  });
+
+  it('reuses the cached tiles when the dashboard is opened again', () => {
+    const config = testAppConfig();
+    renderInApp(() => <DashboardPage config={dashboardConfig()} />, { config });
+    const cache = dashboardConfig().tileCache;
+    expect(cache).toHaveLength(1);
+    const tileFor = vi.spyOn(config.activities[0], 'tileFor');
+    renderInApp(() => <DashboardPage config={dashboardConfig()} />, { config });
+    expect(dashboardConfig().tileCache).toBe(cache);
+    expect(tileFor).not.toHaveBeenCalled();
+  });
+});
+
+describe('DashboardBody with an app bar', () => {
+  function renderWithHeader() {
+    const config = dashboardConfig().copyWith({ showAppBar: true });
+    const searchBar = new SearchBarBloc();
+    const search = new SearchCubit();
+    const result = renderInApp(() => (
+      <SearchBarScope.ValueProvider value={searchBar}>
+        <SearchCubitScope.ValueProvider value={search}>
+          <DashboardBody config={config} theme={appTheme()} />
+        </SearchCubitScope.ValueProvider>
+      </SearchBarScope.ValueProvider>
+    ));
+    return { ...result, searchBar, search };
+  }
+
+  it('shows the header with the title and the About action over the tile list', () => {
+    renderWithHeader();
+    const header = screen.getByTestId('dashboard-header');
+    expect(within(header).getByText('Mistvale wallpapers')).toBeInTheDocument();
+    expect(within(header).getByRole('button', { name: 'About' })).toBeInTheDocument();
+    expect(header.dataset.minExtent).toBe('56');
+    expect(header.dataset.maxExtent).toBe('56');
+    expect(screen.getByTestId('dashboard-tile-list')).toBeInTheDocument();
+  });
+
+  it('the About action pushes "/about" directly, without the navigation service', () => {
+    const navigate = vi.spyOn(NavigationService.instance, 'navigate');
+    const { navigator } = renderWithHeader();
+    const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
+    fireEvent.click(within(screen.getByTestId('dashboard-header')).getByRole('button', { name: 'About' }));
+    expect(push).toHaveBeenCalledWith('/about');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('runs the 400 ms header animation as the search bar opens and back as it closes, keeping the height', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const { searchBar } = renderWithHeader();
+      const progress = () => Number(screen.getByTestId('dashboard-nested-scroll').dataset.headerProgress);
+      const extent = () => screen.getByTestId('dashboard-header').dataset.maxExtent;
+      act(() => searchBar.add(new OpenSearchBar()));
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(progress()).toBeGreaterThan(0.3);
+      expect(progress()).toBeLessThan(0.7);
+      expect(extent()).toBe('56');
+      await act(async () => vi.advanceTimersByTime(300));
+      expect(progress()).toBe(1);
+      act(() => searchBar.add(new CloseSearchBar()));
+      await act(async () => vi.advanceTimersByTime(500));
+      expect(progress()).toBe(0);
+      expect(extent()).toBe('56');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('cross-fades to the search results when the search becomes active', () => {
+    const { search } = renderWithHeader();
+    expect(screen.getByTestId('cross-fade-first')).toHaveAttribute('aria-hidden', 'false');
+    act(() => search.emit(new SearchActive([new SearchResultItem(galleryConfig())], false)));
+    expect(screen.getByTestId('cross-fade-second')).toHaveAttribute('aria-hidden', 'false');
+    expect(screen.getByTestId('cross-fade-first')).toHaveAttribute('aria-hidden', 'true');
+    expect(
+      within(screen.getByTestId('search-results-sliver')).getByText('Mistvale wallpapers'),
+    ).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,33 @@
+import type { DashboardConfig } from '../../../config/ActivityConfig';
+import type { ThemeData } from '../../../config/theme';
+import { useAppConfig } from '../../AppConfigContext';
+import { DashboardNestedScroll } from './DashboardNestedScroll';
+import { DashboardTileGrid } from './DashboardTileGrid';
+import { useHeaderAnimation } from './headerAnimation';
+import { listKey } from './listKey';
+import { tilesFor } from './resolveTiles';
+
+interface DashboardBodyProps {
+  config: DashboardConfig;
+  /** The page theme the frame resolved. */
+  theme: ThemeData;
+}
+
+/** The dashboard's tiles: a bare grid, or a header over the tiles when the page shows an app bar. */
+export function DashboardBody({ config, theme }: DashboardBodyProps) {
+  const { activities } = useAppConfig();
+  const header = useHeaderAnimation();
+  const tiles = tilesFor(config, activities);
+  if (!config.showAppBar) {
+    return <DashboardTileGrid key={listKey(tiles)} columns={config.tileColumns} tiles={tiles} />;
+  }
+  return (
+    <DashboardNestedScroll
+      config={config}
+      theme={theme}
+      tiles={tiles}
+      controller={header.controller}
+      headerHeight={header.headerHeight}
+    />
+  );
+}

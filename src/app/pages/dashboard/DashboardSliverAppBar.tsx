@@ -1,0 +1,134 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { memo, useMemo, useState } from 'react';
+import type { TextTheme } from '../../../config/theme';
+import { useMediaData } from '../../../toolkit/media/useMediaData';
+import { useNavigator } from '../../../toolkit/navigation';
+import type { AppBarAction } from '../appbar/AppBarAction';
+import { layoutAppBarActions } from '../appbar/layoutAppBarActions';
+import { usePageFrame } from '../PageFrameContext';
+import { SearchPanel } from '../search/SearchPanel';
+import { textStyleCss } from '../about/textStyleCss';
+import { DashboardHeaderBackground } from './DashboardHeaderBackground';
+import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
+
+export interface DashboardSliverAppBarProps {
+  actions: readonly AppBarAction[];
+  implyLeading: boolean;
+  elevation: number | undefined;
+  forceElevated: boolean;
+  expandedHeight: number;
+  title: string;
+  titleTextTheme: TextTheme;
+  onSearch: (text: string) => void;
+  /** How far the header has been scrolled under the top edge. */
+  shrinkOffset: number;
+}
+
+/** The dashboard's collapsing header: an app bar with the About action and the search panel. */
+export function DashboardSliverAppBar(props: DashboardSliverAppBarProps) {
+  const [owner] = useState(() => ({}));
+  const topPadding = useMediaData().padding.top;
+  const navigator = useNavigator();
+  const actionViews = useMemo(
+    () => layoutAppBarActions(navigator, props.actions),
+    [navigator, props.actions],
+  );
+  const [flexibleSpace] = useState(() => <DashboardHeaderBackground topPadding={0} />);
+  const delegate = new DashboardHeaderDelegate({
+    topPadding,
+    expandedHeight: props.expandedHeight,
+    implyLeading: props.implyLeading,
+    elevation: props.elevation,
+    forceElevated: props.forceElevated,
+    titleTextTheme: props.titleTextTheme,
+    title: props.title,
+    actions: actionViews,
+    flexibleSpace,
+    onSearch: props.onSearch,
+    owner,
+  });
+  return <DashboardHeader delegate={delegate} shrinkOffset={props.shrinkOffset} />;
+}
+
+interface HeaderProps {
+  delegate: DashboardHeaderDelegate;
+  shrinkOffset: number;
+}
+
+const DashboardHeader = memo(
+  function DashboardHeader({ delegate, shrinkOffset }: HeaderProps) {
+    const layout = delegate.layout(shrinkOffset, false);
+    const titleStyle = textStyleCss(delegate.titleTextTheme.titleLarge);
+    return (
+      <div
+        data-testid="dashboard-header"
+        data-min-extent={delegate.minExtent}
+        data-max-extent={delegate.maxExtent}
+        style={{ position: 'relative', height: delegate.maxExtent, overflow: 'hidden' }}
+      >
+        <AppBar
+          position="absolute"
+          elevation={layout.elevation}
+          data-elevation={layout.elevation}
+          sx={{ inset: 0, height: delegate.maxExtent }}
+        >
+          {delegate.flexibleSpace}
+          <Toolbar
+            disableGutters
+            sx={{
+              minHeight: `${toolbarHeight}px !important`,
+              height: toolbarHeight,
+              mt: `${delegate.topPadding}px`,
+              px: 0.5,
+              opacity: layout.toolbarOpacity,
+            }}
+          >
+            {delegate.implyLeading && <LeadingButton />}
+            <div
+              style={{
+                flex: 1,
+                minWidth: 0,
+                marginInlineStart: 16,
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+                textOverflow: 'ellipsis',
+                ...titleStyle,
+                color: 'inherit',
+              }}
+            >
+              {delegate.title}
+            </div>
+            {delegate.actions}
+          </Toolbar>
+        </AppBar>
+        <div style={{ position: 'absolute', top: delegate.topPadding, right: 0 }}>
+          <SearchPanel onSearch={delegate.onSearch} height={toolbarHeight} />
+        </div>
+      </div>
+    );
+  },
+  (prev, next) => prev.shrinkOffset === next.shrinkOffset && !next.delegate.shouldRebuild(prev.delegate),
+);
+
+/** A drawer button when the page has a drawer, else back when the route can be popped. */
+function LeadingButton() {
+  const frame = usePageFrame();
+  const navigator = useNavigator();
+  if (frame.hasDrawer) {
+    return (
+      <IconButton color="inherit" aria-label="Open drawer" onClick={() => frame.openDrawer()}>
+        <MenuIcon />
+      </IconButton>
+    );
+  }
+  if (!navigator.canPop()) return null;
+  return (
+    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <ArrowBack />
+    </IconButton>
+  );
+}

@@ -1,0 +1,12 @@
+import type { TileWidget } from '../../../config/tiles';
+import { listKey } from './listKey';
+import { StaggeredTiles } from './StaggeredTiles';
+
+/** The tile grid under the dashboard header; the enclosing scroll view scrolls it. */
+export function DashboardTileList({ tiles, columns }: { tiles: readonly TileWidget[]; columns: number }) {
+  return (
+    <div data-testid="dashboard-tile-list">
+      <StaggeredTiles key={listKey(tiles)} columns={columns} tiles={tiles} />
+    </div>
+  );
+}

@@ -1,0 +1,4 @@
+import { createHolderScope } from '../../../toolkit/state/react';
+import type { LaunchNoticeCubit } from './LaunchNoticeCubit';
+
+export const LaunchNoticeScope = createHolderScope<LaunchNoticeCubit>('LaunchNoticeCubit');

@@ -1,0 +1,22 @@
+import { startAdsAndAnalytics } from '../../ads/startup/startAdsAndAnalytics';
+import { startFlurryAnalytics } from '../../ads/analytics/startFlurryAnalytics';
+import { onFirebaseInitFailed, onFirebaseInitialized } from '../../ads/analytics/FirebaseAnalyticsService';
+import { buildAppConfig, readGeneratedValues } from '../../config/generated/buildAppConfig';
+import { crashReports, firebase, openPreferences } from '../../platform';
+import { installDeviceLayer } from '../../platform/installDeviceLayer';
+import { runApp } from './runApp';
+import type { StartupDeps } from './startupDeps';
+
+/** The real facilities of a start. */
+export const defaultStartupDeps: StartupDeps = {
+  ensureBinding: installDeviceLayer,
+  openPreferences,
+  buildAppConfig: () => buildAppConfig(readGeneratedValues()),
+  crashReports,
+  firebase,
+  startAdsAndAnalytics,
+  runApp,
+  startFlurryAnalytics: (config) => startFlurryAnalytics(config),
+  onFirebaseInitialized,
+  onFirebaseInitFailed,
+};

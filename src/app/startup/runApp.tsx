@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../../config/AppConfig';
+import type { StartupRecord } from '../../config/StartupRecord';
+import { AppRoot } from '../AppRoot';
+import { LanguageConfigContext, languageConfigOverride } from './languageConfig';
+
+/** Hands the root view to React; the first frame of the app follows. */
+export function runApp(config: AppConfig, startup: StartupRecord): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element.');
+  createRoot(container).render(
+    <LanguageConfigContext.Provider value={languageConfigOverride(config)}>
+      <AppRoot config={config} startup={startup} />
+    </LanguageConfigContext.Provider>,
+  );
+}

@@ -1,0 +1,119 @@
+async function freshGenerated() {
+  vi.resetModules();
+  const log = await import('./creationLog');
+  const created: string[] = [];
+  log.setCreationRecorder((name) => created.push(name));
+  const generated = await import('./index');
+  return { created, generated };
+}
+
+describe('generated values', () => {
+  it('are created in start-up order, each once', async () => {
+    const { created, generated } = await freshGenerated();
+    generated.readGeneratedValues();
+    generated.readGeneratedValues();
+    expect(created).toEqual([
+      'appColorScheme',
+      'appTheme',
+      'galleryPageTheme',
+      'galleryConfig',
+      'galleryActivity',
+      'dashboardPageTheme',
+      'dashboardConfig',
+      'dashboardActivity',
+      'aboutConfig',
+      'aboutActivity',
+      'activityList',
+      'bannerAdUnits',
+      'interstitialAdUnits',
+      'appDrawer',
+      'moduleList',
+      'platformAnalyticsSettings',
+      'otherAdUnits',
+    ]);
+  });
+
+  it('share one object per value across every holder', async () => {
+    const { generated } = await freshGenerated();
+    const config = generated.buildAppConfig();
+    const [gallery, dashboard, about] = config.activities;
+    expect(config.activities).toBe(generated.activityList());
+    expect(gallery.config).toBe(generated.galleryConfig());
+    expect(dashboard.config).toBe(generated.dashboardConfig());
+    expect(about.config).toBe(generated.aboutConfig());
+    expect(config.theme).toBe(generated.appTheme());
+    expect(config.drawer).toBe(generated.appDrawer());
+
+    const [dashboardLink, , galleryLink] = config.drawer.items;
+    expect(dashboardLink).toMatchObject({ itemKind: 'pageLink', page: dashboard.config });
+    expect(galleryLink).toMatchObject({ itemKind: 'pageLink', page: gallery.config });
+    const card = gallery.tileFor(generated.dashboardRoute);
+    expect(card).toMatchObject({ tileKind: 'dashboardCard', target: gallery.config });
+
+    // The tile cache written through one holder is seen through every other.
+    generated.dashboardConfig().tileCache = [card];
+    expect((dashboardLink as { page: { tileCache?: unknown } }).page.tileCache).toEqual([card]);
+  });
+
+  it('build an AppConfig with the literal values, compared by identity', async () => {
+    const { generated } = await freshGenerated();
+    const values = generated.readGeneratedValues();
+    const config = generated.buildAppConfig(values);
+    expect(config).toMatchObject({
+      appName: 'Mistvale Wallpapers',
+      versionName: '3.1.0',
+      versionCode: 3100,
+      applicationId: 'com.pelmor.mistvale',
+      builderVersion: '2.75.0',
+      interstitialInterval: 180000,
+      initialRoute: '/dashboard_1675776614_d5f075f96b',
+      environment: 'production',
+      languageConfig: undefined,
+      otherAdUnits: [],
+      modules: [],
+    });
+    expect(config.activities.map((a) => a.kind)).toEqual(['gallery', 'dashboard', 'about']);
+    expect(config.appIdentity).toMatchObject({ applicationId: config.applicationId, text: '' });
+    expect(config.platformAnalytics).toMatchObject({ enabled: true });
+    expect(config.platformAnalytics.endpoint).toMatch(/^https:\/\/[^/:@]+$/);
+    expect(config.launchNotice.title).toBe('Notice');
+
+    const twin = generated.buildAppConfig(values);
+    // Identity only: no value comparison, while the notice inside compares by value.
+    expect('equals' in twin).toBe(false);
+    expect(twin.launchNotice.equals(config.launchNotice)).toBe(true);
+  });
+
+  it('carry one unit of each ad kind, with ids in AdMob form sharing the publisher number', async () => {
+    const { generated } = await freshGenerated();
+    const [interstitial] = generated.interstitialAdUnits();
+    const [banner] = generated.bannerAdUnits();
+    expect(generated.interstitialAdUnits()).toHaveLength(1);
+    expect(generated.bannerAdUnits()).toHaveLength(1);
+    expect(interstitial).toMatchObject({
+      loaded: false,
+      loading: false,
+      ad: undefined,
+      lastLoadFailureMs: 0,
+    });
+    const form = /^ca-app-pub-(\d{16})\/\d{10}$/;
+    expect(interstitial.adUnitId).toMatch(form);
+    expect(banner.adUnitId).toMatch(form);
+    expect(interstitial.adUnitId).not.toBe(banner.adUnitId);
+    expect(form.exec(banner.adUnitId)?.[1]).toBe(form.exec(interstitial.adUnitId)?.[1]);
+    expect(generated.buildAppConfig().adPublisher.publisherId).toBe(
+      `ca-app-pub-${form.exec(banner.adUnitId)?.[1]}`,
+    );
+  });
+
+  it('decode the launch notice body to 187 bytes of UTF-8', async () => {
+    const { generated } = await freshGenerated();
+    const body = generated.buildAppConfig().launchNotice.body;
+    expect(body).toHaveLength(252);
+    const bytes = Uint8Array.from(atob(body), (c) => c.charCodeAt(0));
+    expect(bytes).toHaveLength(187);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    expect(text.startsWith('We use device identifiers')).toBe(true);
+    expect(text).not.toMatch(/[<>]/);
+  });
+});

@@ -1,0 +1,340 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { Size } from '../wallpaper/cropGeometry';
+import type { PageController } from './PageController';
+import { PagerPage } from './PagerPage';
+import type { Zoom, ZoomLimits } from './pagerGeometry';
+import {
+  clamp,
+  panBounds,
+  pinchZoom,
+  restingZoom,
+  settlePage,
+  settleZoom,
+  zoomLimits,
+} from './pagerGeometry';
+import type { ScaleState, ScaleStateController } from './scaleState';
+import { scaleStateForScale } from './scaleState';
+
+export interface PagerPicture {
+  readonly src: string;
+  /** Shown until the full picture has been decoded. */
+  readonly placeholder?: string;
+  readonly heroTag: string;
+  readonly alt: string;
+}
+
+export interface ZoomPagerProps {
+  readonly pageCount: number;
+  readonly controller: PageController;
+  readonly screen: Size;
+  readonly background: string;
+  readonly pictureAt: (index: number) => PagerPicture;
+  readonly scaleStateController: ScaleStateController;
+  readonly scaleStateCycle: (state: ScaleState) => ScaleState;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTapUp: () => void;
+}
+
+const DOUBLE_TAP_MS = 300;
+const TAP_SLOP = 10;
+const SETTLE_MS = 250;
+const DEFAULT_PICTURE: Size = { width: 1440, height: 3120 };
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+type Gesture =
+  | { kind: 'none' }
+  | { kind: 'pending'; start: Point; at: number }
+  | { kind: 'drag'; start: Point; startZoom: Zoom; last: Point; lastAt: number; velocity: number }
+  | { kind: 'pinch'; startZoom: Zoom; startMid: Point; startDistance: number };
+
+/** A horizontal pager of zoomable pictures, pages 1.1 screen widths apart. */
+export function ZoomPager(props: ZoomPagerProps): ReactNode {
+  const { pageCount, controller, screen, background, pictureAt, scaleStateController } = props;
+  const [page, setPage] = useState(() => clamp(controller.restingPage, 0, Math.max(0, pageCount - 1)));
+  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
+  const latest = useRef(props);
+  const trackRef = useRef<HTMLDivElement>(null);
+  const pictureRefs = useRef(new Map<number, HTMLDivElement>());
+  const pointers = useRef(new Map<number, Point>());
+  const gesture = useRef<Gesture>({ kind: 'none' });
+  const zoom = useRef<Zoom>(restingZoom);
+  const dragOffset = useRef(0);
+  const lastTap = useRef<{ at: number; point: Point } | null>(null);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ownScaleState = useRef(false);
+  const pageRef = useRef(page);
+  const pageWidth = screen.width * controller.viewportFraction;
+
+  useLayoutEffect(() => {
+    latest.current = props;
+    pageRef.current = page;
+  });
+
+  const limitsFor = (index: number): ZoomLimits => zoomLimits(sizes.get(index) ?? DEFAULT_PICTURE, screen);
+  const limitsRef = useRef(limitsFor);
+  useLayoutEffect(() => {
+    limitsRef.current = limitsFor;
+  });
+
+  const applyTrack = (animate: boolean) => {
+    const track = trackRef.current;
+    if (!track) return;
+    track.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : 'none';
+    track.style.transform = `translate3d(${-pageRef.current * pageWidth + dragOffset.current}px, 0, 0)`;
+    controller.updatePosition(pageRef.current - dragOffset.current / pageWidth);
+  };
+
+  const applyZoom = (next: Zoom, animate: boolean) => {
+    zoom.current = next;
+    const element = pictureRefs.current.get(pageRef.current);
+    if (!element) return;
+    element.style.transition = animate ? `transform ${SETTLE_MS}ms ease-out` : 'none';
+    element.style.transform = `translate3d(${next.x}px, ${next.y}px, 0) scale(${next.scale})`;
+  };
+
+  const reportScale = (scale: number) => {
+    const state = scaleStateForScale(scale, 1);
+    if (state === scaleStateController.state) return;
+    ownScaleState.current = true;
+    try {
+      scaleStateController.emit(state);
+    } finally {
+      ownScaleState.current = false;
+    }
+  };
+
+  // Scale states set from outside (double tap, the zoom button) move the current picture.
+  useEffect(() => {
+    const subscription = scaleStateController.listen((state) => {
+      if (ownScaleState.current) return;
+      const limits = limitsRef.current(pageRef.current);
+      const scale =
+        state === 'covering' ? limits.covered : state === 'originalSize' ? limits.originalSize : 1;
+      if (state === 'zoomedIn' || state === 'zoomedOut') return;
+      applyZoom({ scale, x: 0, y: 0 }, true);
+    });
+    return () => subscription.cancel();
+  }, [scaleStateController]);
+
+  useEffect(() => {
+    controller.attach();
+    return () => {
+      controller.detach();
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    };
+  }, [controller]);
+
+  useLayoutEffect(() => {
+    applyTrack(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- applyTrack reads refs only
+  }, [page, pageWidth]);
+
+  const settleOn = (target: number) => {
+    const previous = pageRef.current;
+    pageRef.current = target;
+    dragOffset.current = 0;
+    applyTrack(true);
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      controller.settle(target);
+      if (target === previous) return;
+      const left = pictureRefs.current.get(previous);
+      if (left) left.style.transform = '';
+      zoom.current = restingZoom;
+      reportScale(1);
+      setPage(target);
+      latest.current.onPageChanged(target);
+    }, SETTLE_MS);
+  };
+
+  const onTap = (point: Point) => {
+    const now = performance.now();
+    const previous = lastTap.current;
+    if (
+      previous &&
+      now - previous.at < DOUBLE_TAP_MS &&
+      Math.hypot(point.x - previous.point.x, point.y - previous.point.y) < 40
+    ) {
+      lastTap.current = null;
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+      tapTimer.current = null;
+      scaleStateController.emit(latest.current.scaleStateCycle(scaleStateController.state));
+      return;
+    }
+    lastTap.current = { at: now, point };
+    if (tapTimer.current) clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = null;
+      latest.current.onTapUp();
+    }, DOUBLE_TAP_MS);
+  };
+
+  const centred = (point: Point): Point => ({
+    x: point.x - screen.width / 2,
+    y: point.y - screen.height / 2,
+  });
+
+  const startPinch = () => {
+    const [a, b] = [...pointers.current.values()];
+    if (!a || !b) return;
+    gesture.current = {
+      kind: 'pinch',
+      startZoom: zoom.current,
+      startMid: centred({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }),
+      startDistance: Math.hypot(a.x - b.x, a.y - b.y),
+    };
+    lastTap.current = null;
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const point = localPoint(event);
+    pointers.current.set(event.pointerId, point);
+    if (pointers.current.size === 2) startPinch();
+    else if (pointers.current.size === 1)
+      gesture.current = { kind: 'pending', start: point, at: performance.now() };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (!pointers.current.has(event.pointerId)) return;
+    const point = localPoint(event);
+    pointers.current.set(event.pointerId, point);
+    const current = gesture.current;
+    const limits = limitsRef.current(pageRef.current);
+    if (current.kind === 'pinch') {
+      const [a, b] = [...pointers.current.values()];
+      if (!a || !b) return;
+      const next = pinchZoom(
+        current.startZoom,
+        current.startMid,
+        current.startDistance,
+        centred({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }),
+        Math.hypot(a.x - b.x, a.y - b.y),
+        limits,
+      );
+      applyZoom(next, false);
+      reportScale(next.scale);
+      return;
+    }
+    if (current.kind === 'pending') {
+      if (Math.hypot(point.x - current.start.x, point.y - current.start.y) < TAP_SLOP) return;
+      gesture.current = {
+        kind: 'drag',
+        start: current.start,
+        startZoom: zoom.current,
+        last: point,
+        lastAt: performance.now(),
+        velocity: 0,
+      };
+      return;
+    }
+    if (current.kind !== 'drag') return;
+    const now = performance.now();
+    const dt = Math.max(1, now - current.lastAt);
+    current.velocity = 0.8 * ((point.x - current.last.x) / dt) + 0.2 * current.velocity;
+    current.last = point;
+    current.lastAt = now;
+    const dx = point.x - current.start.x;
+    const dy = point.y - current.start.y;
+    // The picture pans within its edges; what is left of a horizontal drag moves the pager.
+    const bounds = panBounds(limits, zoom.current.scale, screen);
+    const wantedX = current.startZoom.x + dx;
+    const x = clamp(wantedX, -bounds.width, bounds.width);
+    const y = clamp(current.startZoom.y + dy, -bounds.height, bounds.height);
+    applyZoom({ scale: zoom.current.scale, x, y }, false);
+    const overflow = wantedX - x;
+    const atEnd =
+      (overflow > 0 && pageRef.current === 0) || (overflow < 0 && pageRef.current === pageCount - 1);
+    dragOffset.current = atEnd ? overflow / 3 : overflow;
+    applyTrack(false);
+  };
+
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    if (!pointers.current.delete(event.pointerId)) return;
+    const current = gesture.current;
+    const limits = limitsRef.current(pageRef.current);
+    if (current.kind === 'pinch') {
+      if (pointers.current.size > 0) {
+        gesture.current = { kind: 'none' };
+        return;
+      }
+      const settled = settleZoom(zoom.current, limits, screen);
+      applyZoom(settled, true);
+      reportScale(settled.scale);
+      gesture.current = { kind: 'none' };
+      return;
+    }
+    gesture.current = { kind: 'none' };
+    if (current.kind === 'pending' && !cancelled) onTap(localPoint(event));
+    if (current.kind === 'drag') {
+      const target = settlePage(
+        pageRef.current,
+        dragOffset.current,
+        current.velocity,
+        screen.width,
+        pageCount,
+      );
+      const canLeave = dragOffset.current !== 0;
+      settleOn(canLeave ? target : pageRef.current);
+    }
+  };
+
+  const onPictureSize = (index: number, size: Size) =>
+    setSizes((previous) => {
+      const known = previous.get(index);
+      if (known && known.width === size.width && known.height === size.height) return previous;
+      return new Map(previous).set(index, size);
+    });
+
+  const rootStyle: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    overflow: 'hidden',
+    background,
+    touchAction: 'none',
+    userSelect: 'none',
+  };
+  const visible = [page - 1, page, page + 1].filter((index) => index >= 0 && index < pageCount);
+
+  return (
+    <div
+      data-testid="viewer-pager"
+      style={rootStyle}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => onPointerEnd(event, false)}
+      onPointerCancel={(event) => onPointerEnd(event, true)}
+    >
+      <div ref={trackRef} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+        {visible.map((index) => (
+          <PagerPage
+            key={index}
+            index={index}
+            left={index * pageWidth}
+            screen={screen}
+            limits={limitsFor(index)}
+            picture={pictureAt(index)}
+            current={index === page}
+            pictureRef={(element) => {
+              if (element) pictureRefs.current.set(index, element);
+              else pictureRefs.current.delete(index);
+            }}
+            onSize={(size) => onPictureSize(index, size)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function localPoint(event: ReactPointerEvent<HTMLDivElement>): Point {
+  const box = event.currentTarget.getBoundingClientRect();
+  return { x: event.clientX - box.left, y: event.clientY - box.top };
+}

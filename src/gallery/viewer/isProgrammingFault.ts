@@ -1,0 +1,34 @@
+import {
+  CastError,
+  ConcurrentModificationError,
+  SocketError,
+  StateError,
+  UnsupportedError,
+} from '../../toolkit/errors';
+
+/**
+ * Faults in the code itself rather than failures of input, output or the platform. Steps catch
+ * only the latter; faults are left to the handler of uncaught errors.
+ */
+export function isProgrammingFault(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    error instanceof RangeError ||
+    error instanceof StateError ||
+    error instanceof CastError ||
+    error instanceof UnsupportedError ||
+    error instanceof ConcurrentModificationError
+  );
+}
+
+/** A failed connection, or a failure that wraps one. */
+export function isSocketFailure(error: unknown): boolean {
+  let current: unknown = error;
+  for (let depth = 0; depth < 5 && current instanceof Error; depth++) {
+    if (current instanceof SocketError) return true;
+    current = current.cause;
+  }
+  return false;
+}

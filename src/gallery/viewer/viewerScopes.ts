@@ -1,0 +1,6 @@
+import { createHolderScope } from '../../toolkit/state/react';
+import type { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import type { ViewerCubit } from './ViewerCubit';
+
+export const ViewerCubitScope = createHolderScope<ViewerCubit>('ViewerCubit');
+export const WallpaperCubitScope = createHolderScope<WallpaperCubit>('WallpaperCubit');

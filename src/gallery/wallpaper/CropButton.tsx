@@ -1,0 +1,42 @@
+import Fab from '@mui/material/Fab';
+import type { ReactNode } from 'react';
+import { Hero } from '../../toolkit/hero/Hero';
+import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
+import { materialIcon } from '../../toolkit/icons/IconData';
+import type { ViewerCubit } from '../viewer/ViewerCubit';
+import type { CropController } from './CropController';
+
+const cropIcon = materialIcon(0xe1a3);
+
+export interface CropButtonProps {
+  readonly cropController: CropController;
+  readonly viewerCubit: ViewerCubit;
+}
+
+/** Starts the crop; the viewer goes back to the pager at once while the crop goes on. */
+export function CropButton({ cropController, viewerCubit }: CropButtonProps): ReactNode {
+  const onPress = () => {
+    if (!cropController.ready) return;
+    viewerCubit.markBusy();
+    void cropController.crop();
+  };
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        display: 'flex',
+        justifyContent: 'center',
+      }}
+    >
+      <Hero tag="crop">
+        <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }}>
+          <GlyphIcon icon={cropIcon} />
+          Crop and set as wallpaper
+        </Fab>
+      </Hero>
+    </div>
+  );
+}

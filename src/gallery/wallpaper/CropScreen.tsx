@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { GalleryImage } from '../../config/GalleryImage';
+import type { Size } from './cropGeometry';
+import type { ViewerCubit } from '../viewer/ViewerCubit';
+import { ViewerAppBar } from '../viewer/ViewerAppBar';
+import { ViewerFrame } from '../viewer/ViewerFrame';
+import { CancelCropButton } from './CancelCropButton';
+import type { CropController } from './CropController';
+import { CropButton } from './CropButton';
+import { CropPage } from './CropPage';
+
+export interface CropScreenProps {
+  readonly picture: GalleryImage;
+  readonly imageBytes: Uint8Array;
+  readonly cropController: CropController;
+  readonly viewerCubit: ViewerCubit;
+  readonly screen: Size;
+  readonly handleGlyphColor: string;
+  readonly background: string;
+  readonly banner: ReactNode;
+}
+
+export function CropScreen(props: CropScreenProps): ReactNode {
+  const { picture, cropController, viewerCubit } = props;
+  const body = (
+    <>
+      <CropPage
+        cropController={cropController}
+        viewerCubit={viewerCubit}
+        pictureImage={picture.image}
+        imageBytes={props.imageBytes}
+        screen={props.screen}
+        devicePixelRatio={window.devicePixelRatio || 1}
+        handleGlyphColor={props.handleGlyphColor}
+      />
+      <CropButton cropController={cropController} viewerCubit={viewerCubit} />
+    </>
+  );
+  return (
+    <ViewerFrame
+      appBar={<ViewerAppBar leading={<CancelCropButton />} title={picture.title} overlay={false} />}
+      body={body}
+      bottom={props.banner}
+      background={props.background}
+    />
+  );
+}

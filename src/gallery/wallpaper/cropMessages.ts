@@ -1,0 +1,11 @@
+import type { CropRect, Size } from './cropGeometry';
+
+/** What the crop worker is asked: encoded picture bytes, the part to cut and the output size. */
+export interface CropRequest {
+  readonly bytes: ArrayBuffer;
+  readonly rect: CropRect;
+  readonly output: Size;
+}
+
+export type CropReply =
+  { readonly ok: true; readonly png: ArrayBuffer } | { readonly ok: false; readonly message: string };

@@ -1,0 +1,26 @@
+import { errorText, PlatformError, SocketError } from '../../toolkit/errors';
+import type { AssetsFacility } from './definitions';
+
+/** Assets fetched from the site root (`root` ends with "/"). */
+export function createWebAssets(
+  root: string,
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+): AssetsFacility {
+  const url = (assetName: string): string => root + assetName;
+  return {
+    async load(assetName) {
+      let response: Response;
+      try {
+        response = await fetchFn(url(assetName));
+      } catch (error) {
+        throw new SocketError(`Failed to load asset ${assetName}: ${errorText(error)}`);
+      }
+      if (!response.ok) {
+        throw new PlatformError('asset-status', `Unable to load asset ${assetName}: HTTP ${response.status}`);
+      }
+      return new Uint8Array(await response.arrayBuffer());
+    },
+    url,
+    thumbnailUrl: (assetName) => url(`${assetName}.thumb.webp`),
+  };
+}

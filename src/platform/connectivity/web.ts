@@ -1,0 +1,46 @@
+import { errorText, SocketError } from '../../toolkit/errors';
+import { scriptedConnectivity } from '../simulator/scripted';
+import type { ConnectivityFacility, ConnectivityResult } from './definitions';
+
+const LOOKUP_TIME_LIMIT_MS = 5000;
+const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/;
+
+/**
+ * A browser knows only online or offline (reported as wifi or none), and has no DNS: a host
+ * "resolves" when a small request to it gets any answer. Its address is unknown, so the one
+ * address given is 0.0.0.0 with four raw bytes.
+ */
+export function createWebConnectivity(
+  fetchFn: typeof fetch = (...args) => fetch(...args),
+  target: Pick<Window, 'addEventListener' | 'removeEventListener'> = window,
+): ConnectivityFacility {
+  return {
+    onChange(listener) {
+      const online = (): void => listener('wifi');
+      const offline = (): void => listener('none');
+      target.addEventListener('online', online);
+      target.addEventListener('offline', offline);
+      const scripted = scriptedConnectivity.listen((result: ConnectivityResult) => listener(result));
+      return {
+        cancel() {
+          target.removeEventListener('online', online);
+          target.removeEventListener('offline', offline);
+          scripted.cancel();
+        },
+      };
+    },
+    async lookup(host) {
+      if (!HOST_NAME.test(host)) throw new SocketError(`Failed host lookup: '${host}'`);
+      try {
+        await fetchFn(`https://${host}/`, {
+          mode: 'no-cors',
+          cache: 'no-store',
+          signal: AbortSignal.timeout(LOOKUP_TIME_LIMIT_MS),
+        });
+      } catch (error) {
+        throw new SocketError(`Failed host lookup: '${host}' (${errorText(error)})`);
+      }
+      return [{ address: '0.0.0.0', rawAddress: new Uint8Array(4) }];
+    },
+  };
+}

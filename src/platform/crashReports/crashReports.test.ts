@@ -1,0 +1,135 @@
+import * as Sentry from '@sentry/react';
+import type { CrashOptions } from './definitions';
+import { debugLog, resetDebugLog, setDebugLog } from '../../toolkit/logs';
+import { calls, clearCallLog } from '../simulator/callLog';
+import { crashReports } from './index';
+
+vi.mock('@sentry/react', () => {
+  const scope = { setUser: vi.fn(), setTag: vi.fn() };
+  return {
+    init: vi.fn(),
+    addBreadcrumb: vi.fn(),
+    captureException: vi.fn(),
+    flush: vi.fn(async () => true),
+    getCurrentScope: () => scope,
+  };
+});
+
+type InitOptions = Parameters<typeof Sentry.init>[0] & {
+  integrations: (
+    defaults: { name: string; setupOnce?: () => void }[],
+  ) => { name: string; setupOnce?: () => void }[];
+};
+const initOptions = () => vi.mocked(Sentry.init).mock.calls[0]?.[0] as InitOptions;
+
+const configure = (options: CrashOptions) => {
+  options.dsn = 'https://public@o0.ingest.invalid/1';
+  options.release = 'com.pelmor.mistvale+3.1.0+3100@2.75.0';
+  options.sampleRate = 0.1;
+  options.beforeSend = (event, hint) =>
+    typeof hint.data === 'string' ? { ...event, tags: { activity: hint.data } } : event;
+};
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  clearCallLog();
+  resetDebugLog();
+});
+
+describe('browser crash reports', () => {
+  it('refuses options without a DSN before initialising or running the app', async () => {
+    const runner = vi.fn();
+    await expect(crashReports.start(() => undefined, runner)).rejects.toThrow('DSN');
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(runner).not.toHaveBeenCalled();
+  });
+
+  it('initialises with the configured options, then runs the app; the DSN never reaches the log', async () => {
+    const order: string[] = [];
+    vi.mocked(Sentry.init).mockImplementation(() => void order.push('init') as never);
+    await crashReports.start(
+      (options) => (order.push('options'), configure(options)),
+      () => void order.push('runner'),
+    );
+    expect(order).toEqual(['options', 'init', 'runner']);
+    expect(initOptions()).toMatchObject({
+      dsn: 'https://public@o0.ingest.invalid/1',
+      release: 'com.pelmor.mistvale+3.1.0+3100@2.75.0',
+      sampleRate: 0.1,
+    });
+    expect(JSON.stringify(calls)).not.toContain('ingest.invalid');
+    expect(calls.find((call) => call.method === 'init')?.args[0]).toMatchObject({
+      dsn: '[redacted]',
+      sampleRate: 0.1,
+    });
+    // The app's hint reaches the before-send step as `hint.data`.
+    const beforeSend = initOptions().beforeSend as (event: object, hint: object) => unknown;
+    expect(beforeSend({ message: 'm' }, { data: 'Gallery' })).toEqual({
+      message: 'm',
+      tags: { activity: 'Gallery' },
+    });
+  });
+
+  it('keeps the default integrations and turns every present debugLog message into a breadcrumb', async () => {
+    const previous = vi.fn();
+    setDebugLog(previous);
+    await crashReports.start(configure, () => undefined);
+    const integrations = initOptions().integrations([{ name: 'GlobalHandlers' }]);
+    expect(integrations.map((integration) => integration.name)).toEqual(['GlobalHandlers', 'DebugLog']);
+    integrations[1]?.setupOnce?.();
+    debugLog('picked', 80);
+    debugLog(null);
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(1);
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'console',
+      level: 'debug',
+      message: 'picked',
+    });
+    expect(previous.mock.calls).toEqual([
+      ['picked', 80],
+      [null, undefined],
+    ]);
+  });
+
+  it('captures a report with the hint data and waits for the flush', async () => {
+    const error = new Error('navigation failed');
+    await crashReports.captureErrorReport(error, { data: { page: 'about' } }, 'stack');
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, {
+      data: { page: 'about' },
+      syntheticException: undefined,
+    });
+    expect(Sentry.flush).toHaveBeenCalledWith(2000);
+  });
+
+  it('configures the scope in call order and records it', () => {
+    crashReports.configureScope((scope) => {
+      scope.setUser({ id: 'builder-1' });
+      scope.setTag('builderVersion', '2.75.0');
+      scope.setTag('versionCode', '3100');
+    });
+    const scope = Sentry.getCurrentScope();
+    expect(scope.setUser).toHaveBeenCalledWith({ id: 'builder-1' });
+    expect(vi.mocked(scope.setTag).mock.calls).toEqual([
+      ['builderVersion', '2.75.0'],
+      ['versionCode', '3100'],
+    ]);
+    expect(calls.map((call) => call.method)).toEqual(['configureScope', 'setUser', 'setTag', 'setTag']);
+  });
+
+  it('adds navigation breadcrumbs from its navigator observer', () => {
+    const route = (name: string | null) => ({
+      id: 1,
+      name,
+      kind: 'page' as const,
+      popped: new Promise(() => undefined),
+      isActive: true,
+    });
+    crashReports.navigatorObserver().didPush?.(route('/about'), route('/dashboard'));
+    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({
+        category: 'navigation',
+        data: { state: 'didPush', from: '/dashboard', to: '/about' },
+      }),
+    );
+  });
+});

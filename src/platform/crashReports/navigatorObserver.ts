@@ -1,0 +1,18 @@
+import { addBreadcrumb } from '@sentry/react';
+import type { NavigatorObserver, Route } from '../../toolkit/navigation/types';
+
+function crumb(state: 'didPush' | 'didPop', route: Route, previous: Route | null): void {
+  addBreadcrumb({
+    category: 'navigation',
+    type: 'navigation',
+    data: { state, from: previous?.name ?? null, to: route.name },
+  });
+}
+
+/** Adds a navigation breadcrumb for every push and pop. */
+export function createCrashNavigatorObserver(): NavigatorObserver {
+  return {
+    didPush: (route, previous) => crumb('didPush', route, previous),
+    didPop: (route, previous) => crumb('didPop', route, previous),
+  };
+}

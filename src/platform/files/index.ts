@@ -1,0 +1,13 @@
+import { recorded } from '../recorded';
+import { choose } from '../simulator/choose';
+import { deviceProfile } from '../simulator/profile';
+import type { FilesFacility } from './definitions';
+import { createSimulatedFiles } from './simulated';
+import { createWebFiles } from './web';
+
+/** The unrecorded implementation, for other facilities that read files as the device would. */
+export const deviceFiles: FilesFacility = choose('tempDir', createWebFiles, () =>
+  createSimulatedFiles(deviceProfile.tempDir),
+);
+
+export const files: FilesFacility = recorded('files', deviceFiles);

@@ -1,0 +1,19 @@
+import type { FirebaseFacility } from './definitions';
+
+/** The web app's Firebase options (settings; never logged). */
+export interface FirebaseWebOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly messagingSenderId: string;
+}
+
+/** `firebase/app`, loaded only when the app is initialised, so start-up never waits for it. */
+export function createWebFirebase(readOptions: () => FirebaseWebOptions): FirebaseFacility {
+  return {
+    async initializeApp() {
+      const { initializeApp } = await import('firebase/app');
+      initializeApp({ ...readOptions() });
+    },
+  };
+}

@@ -1,0 +1,137 @@
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import Dialog from '@mui/material/Dialog';
+import { runPageTransition } from '../hero/runPageTransition';
+import { NavigatorContext, RootNavigatorContext, RouteContext } from './contexts';
+import { NavigatorController } from './NavigatorController';
+import type { RouteEntry } from './RouteEntry';
+import type { NavigatorObserver, NavigatorStateWithRoutes } from './types';
+
+export interface NavigatorProps {
+  /** The named page routes. */
+  readonly routes: ReadonlyMap<string, () => ReactNode>;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  /** Hands out the navigator once its initial route is in place, like a global navigator key. */
+  readonly onReady?: (navigator: NavigatorStateWithRoutes) => void;
+  /** Keep the browser history (back button, Android back key) in step with the stack. */
+  readonly syncWithHistory?: boolean;
+}
+
+const NO_OBSERVERS: readonly NavigatorObserver[] = [];
+
+/** A stack of routes. Covered pages stay mounted (and keep their state) but are hidden and inert. */
+export function Navigator({
+  routes,
+  initialRoute,
+  observers = NO_OBSERVERS,
+  onReady,
+  syncWithHistory = true,
+}: NavigatorProps) {
+  const parentRoot = useContext(RootNavigatorContext);
+  const [controller] = useState(() => new NavigatorController(routes, initialRoute, observers));
+  const onReadyRef = useRef(onReady);
+
+  useLayoutEffect(() => {
+    controller.configure(routes, observers);
+    onReadyRef.current = onReady;
+  });
+
+  useLayoutEffect(() => {
+    controller.setPageChangeRunner(runPageTransition);
+    controller.start();
+    onReadyRef.current?.(controller);
+    return () => {
+      controller.setPageChangeRunner(null);
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    if (!syncWithHistory) return;
+    controller.attachHistory();
+    return () => controller.detachHistory();
+  }, [controller, syncWithHistory]);
+
+  const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <RootNavigatorContext.Provider value={parentRoot ?? controller}>
+        <div
+          data-navigator=""
+          style={{ position: parentRoot ? 'absolute' : 'fixed', inset: 0, overflow: 'hidden' }}
+        >
+          {stack.map((route, index) =>
+            route.kind === 'page' ? (
+              <PageRouteView key={route.id} route={route} covered={index !== topPageIndex} />
+            ) : (
+              <PopupRouteView
+                key={route.id}
+                route={route}
+                navigator={controller}
+                covered={index < topPageIndex}
+              />
+            ),
+          )}
+        </div>
+      </RootNavigatorContext.Provider>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageRouteViewProps {
+  readonly route: RouteEntry;
+  readonly covered: boolean;
+}
+
+const PageRouteView = memo(function PageRouteView({ route, covered }: PageRouteViewProps) {
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        data-route={route.name ?? ''}
+        inert={covered}
+        aria-hidden={covered || undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: covered ? 'hidden' : 'visible',
+        }}
+      >
+        {route.build()}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+interface PopupRouteViewProps {
+  readonly route: RouteEntry;
+  readonly navigator: NavigatorController;
+  /** A page route was pushed over the popup. */
+  readonly covered: boolean;
+}
+
+const PopupRouteView = memo(function PopupRouteView({ route, navigator, covered }: PopupRouteViewProps) {
+  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown'): void => {
+    if (navigator.routes.at(-1) !== route) return;
+    if (reason === 'backdropClick') {
+      if (route.barrierDismissible) navigator.removeRoute(route);
+      return;
+    }
+    // Escape acts as the back button: guards are asked.
+    void navigator.maybePop();
+  };
+  return (
+    <RouteContext.Provider value={route}>
+      <Dialog
+        open={!covered}
+        keepMounted
+        onClose={onClose}
+        slotProps={{ paper: { 'aria-label': route.label } }}
+      >
+        {route.build()}
+      </Dialog>
+    </RouteContext.Provider>
+  );
+});

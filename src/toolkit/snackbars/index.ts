@@ -1,0 +1,2 @@
+export { SnackBarHost, useSnackBars } from './SnackBarHost';
+export type { SnackBarAction, SnackBarMessenger, SnackBarOptions } from './SnackBarOptions';
