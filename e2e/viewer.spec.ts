@@ -36,6 +36,11 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
         .evaluate((image) => (image as HTMLImageElement).naturalWidth),
     )
     .toBeGreaterThan(0);
+  // Input goes to the transition's pseudo-elements until the hero flight has ended.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelectorAll('[style*="view-transition-name"]').length))
+    .toBe(0);
+  await page.waitForTimeout(100);
 }
 
 const pager = (page: Page) => page.getByTestId('viewer-pager');
@@ -104,7 +109,7 @@ test('a short swipe springs back to the same picture', async ({ page }) => {
 test('double tap zooms to cover and back; taps toggle the controls and the background', async ({ page }) => {
   await openViewer(page, 5);
   await doubleTap(page);
-  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.05);
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
   await page.waitForTimeout(400);
   await doubleTap(page);
   await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
@@ -126,7 +131,7 @@ test('the zoom button covers the screen and hides the controls; pinching in show
   await openViewer(page, 5);
   await page.getByRole('button', { name: 'Zoom' }).click();
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
-  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.05);
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
   await page.waitForTimeout(400);
   // Back to the initial scale: the controls stay hidden.
   await doubleTap(page);

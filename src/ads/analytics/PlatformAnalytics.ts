@@ -72,7 +72,7 @@ export class PlatformAnalytics {
       const response = await this.#pingClient()(url);
       const bytes = new Uint8Array(await response.arrayBuffer());
       const reply = parseReply(decodeBody(bytes, response.headers.get('content-type')));
-      systemLog(JSON.stringify(reply));
+      systemLog(this.#redacted(JSON.stringify(reply)));
       this.applyReply(reply);
     } catch (error) {
       systemLog(this.#redacted(errorText(error)));

@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { configureAdsProfile, resetAdsProfile } from '../../platform/ads/profile';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { PlatformAnalytics } from '../analytics/PlatformAnalytics';
+import { BannerManager } from '../banners/BannerManager';
 import { analyticsSettings, FakeLifecycle, neverAnswers, pageConfig } from '../testing/fixtures';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialManager } from './InterstitialManager';
 
 const logEvent = vi.hoisted(() => vi.fn(() => Promise.resolve(0)));
 vi.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logEvent }));
-vi.mock('../../platform', () => ({ lifecycle: { onChange: () => ({ cancel: () => undefined }) } }));
+vi.mock('../../platform', () => ({
+  lifecycle: { onChange: () => ({ cancel: () => undefined }) },
+  crashReports: { captureErrorReport: () => Promise.resolve() },
+}));
 
 const start = 1_700_000_000_000;
 const loadMs = 100;
@@ -234,6 +239,30 @@ describe('the held navigation', () => {
     vi.advanceTimersByTime(loadMs);
     await expect(manager.intercept(pageConfig(), vi.fn())).resolves.toBe(false);
   });
+});
+
+describe('through the navigation service', () => {
+  it.each(['closed', 'failed to show'] as const)(
+    'opens the page and sends "v3-navigation" once after the ad is %s',
+    async (ending) => {
+      configureAdsProfile({ interstitialShow: ending === 'closed' ? 'ok' : 'fail' });
+      const { manager, units } = setUp();
+      loadAll(units);
+      const navigationEvents = vi.fn();
+      const service = new NavigationService({ logEvent: navigationEvents, captureErrorReport: vi.fn() });
+      service.interceptors.push(manager, new BannerManager());
+      const open = vi.fn();
+      await service.navigate(pageConfig(), open);
+      if (ending === 'closed') {
+        expect(open).not.toHaveBeenCalled();
+        closeAd();
+      } else {
+        vi.advanceTimersByTime(0);
+      }
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(navigationEvents).toHaveBeenCalledExactlyOnceWith('v3-navigation', { to: 'GalleryConfig' });
+    },
+  );
 });
 
 describe('the unit states', () => {

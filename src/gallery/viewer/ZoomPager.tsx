@@ -260,15 +260,13 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
     if (!pointers.current.delete(event.pointerId)) return;
     const current = gesture.current;
     const limits = limitsRef.current(pageRef.current);
-    if (current.kind === 'pinch') {
-      if (pointers.current.size > 0) {
-        gesture.current = { kind: 'none' };
-        return;
-      }
+    if (current.kind === 'pinch' || (current.kind === 'none' && pointers.current.size === 0)) {
+      gesture.current = { kind: 'none' };
+      // The picture springs back into its limits once the last finger has left.
+      if (pointers.current.size > 0) return;
       const settled = settleZoom(zoom.current, limits, screen);
       applyZoom(settled, true);
       reportScale(settled.scale);
-      gesture.current = { kind: 'none' };
       return;
     }
     gesture.current = { kind: 'none' };
