@@ -11,6 +11,8 @@ const cells = (page: Page) => grid(page).locator(':scope > div');
 async function openGallery(page: Page): Promise<void> {
   await page.goto('./');
   await page.getByRole('button', { name: 'OK' }).click();
+  // From here on only the gallery's own requests are timed (the dashboard card has a picture too).
+  await page.evaluate(() => performance.clearResourceTimings());
   await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
   // An interstitial may come first; the gallery opens once it is closed.
   const closeAd = page.getByRole('button', { name: 'Close ad' });

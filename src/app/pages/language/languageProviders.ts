@@ -1,6 +1,7 @@
 import { atom, createStore } from 'jotai';
-import { atomWithRefresh, loadable, selectAtom } from 'jotai/utils';
+import { atomWithRefresh, selectAtom } from 'jotai/utils';
 import type { LanguageConfig } from '../../../config/AppConfig';
+import { asyncValueOf } from './asyncValue';
 import { UnsupportedLanguageRepository, type AppLanguageRepository } from './AppLanguageRepository';
 import type { LanguageItem, LanguageOption } from './LanguageOption';
 
@@ -32,8 +33,8 @@ const currentLanguageRequest = atomWithRefresh((get) => get(appLanguageRepositor
 const availableLanguagesRequest = atomWithRefresh((get) => get(appLanguageRepositoryProvider).availableLanguages());
 
 /** Loading, a value or an error. */
-export const currentLanguageProvider = loadable(currentLanguageRequest);
-export const availableLanguagesProvider = loadable(availableLanguagesRequest);
+export const currentLanguageProvider = asyncValueOf(currentLanguageRequest);
+export const availableLanguagesProvider = asyncValueOf(availableLanguagesRequest);
 
 /** Runs the available-languages request again; the repository stays the same. */
 export const refreshAvailableLanguages = atom(null, (_get, set) => set(availableLanguagesRequest));
@@ -47,7 +48,7 @@ export const selectedLanguageProvider = atom<LanguageOption | undefined>((get) =
   return current.state === 'hasData' ? current.data : undefined;
 });
 
-export const languageItemsProvider = loadable(atom(async (): Promise<readonly LanguageItem[]> => []));
+export const languageItemsProvider = asyncValueOf(atom(async (): Promise<readonly LanguageItem[]> => []));
 
 /** The app-wide store, with the configuration set as start-up gives it. */
 export function createLanguageStore(languageConfig: LanguageConfig | undefined): LanguageStore {

@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const [,, url, out, w='412', h='915'] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--no-first-run','--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: +w, height: +h }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+const errors = [];
+page.on('pageerror', e => errors.push('pageerror: ' + e.message));
+page.on('console', m => { if (m.type() === 'error') errors.push('console: ' + m.text()); });
+await page.goto(url);
+await page.waitForTimeout(4500);
+await page.screenshot({ path: out });
+console.log(errors.join('\n'));
+console.log(JSON.stringify((await page.evaluate(() => window.mistvaleDevice?.logs ?? [])).slice(0,20)));
+await browser.close();
