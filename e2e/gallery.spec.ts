@@ -100,7 +100,7 @@ test('scrolling to the end writes onPaginationTriggered', async ({ page }) => {
   const paginationLines = () =>
     page.evaluate(
       () =>
-        (window.mistvaleDevice as unknown as DeviceLogs).logs.filter(
+        (window as unknown as { mistvaleDevice: DeviceLogs }).mistvaleDevice.logs.filter(
           (line) => line.channel === 'developer' && line.text === 'onPaginationTriggered',
         ).length,
     );

@@ -49,13 +49,22 @@ async function shot(page: Page, info: TestInfo, name: string) {
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
+/** The gallery opens, after the interstitial that may come first. */
+async function expectGallery(page: Page) {
+  const ad = page.getByRole('dialog', { name: 'Test interstitial ad' });
+  const gallery = page.getByRole('region', { name: 'Gallery page' });
+  await expect(ad.or(gallery).first()).toBeVisible();
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(gallery).toBeVisible();
+}
+
 const drawer = (page: Page) => page.getByRole('navigation', { name: 'Drawer' });
 
 test('the launch notice shows once over the dashboard and stays until OK', async ({ page }) => {
   await page.goto('./');
   const dialog = page.getByRole('dialog', { name: 'Notice' });
   await expect(dialog).toContainText('We use device identifiers');
-  await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeAttached();
+  await expect(page.getByTestId('card-tile')).toBeAttached();
   await page.mouse.click(10, 10);
   await page.waitForTimeout(300);
   await expect(dialog).toBeVisible();
@@ -113,7 +122,7 @@ test('the gallery row closes the drawer and opens the gallery through the naviga
     .getByRole('button', { name: /Mistvale wallpapers/ })
     .nth(1)
     .click();
-  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await expectGallery(page);
   await expect(drawer(page)).toHaveCount(0);
   expect(await navigationEvents(page)).toEqual([{ to: 'GalleryConfig' }]);
 });
@@ -121,7 +130,7 @@ test('the gallery row closes the drawer and opens the gallery through the naviga
 test('the dashboard card opens the gallery', async ({ page }) => {
   await acceptNotice(page);
   await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
-  await expect(page.getByRole('region', { name: 'Gallery page' })).toBeVisible();
+  await expectGallery(page);
   expect(await navigationEvents(page)).toEqual([{ to: 'GalleryConfig' }]);
 });
 
@@ -143,21 +152,25 @@ test('About from the drawer records no navigation; going back records one', asyn
   expect(await navigationEvents(page)).toEqual([{ to: 'AboutConfig' }]);
 });
 
-test('the developer button opens the site externally, and does nothing visible when it cannot', async ({
-  page,
-}) => {
-  await acceptNotice(page);
+async function openAboutFromDrawer(page: Page, query = '') {
+  await acceptNotice(page, query);
   await dragFromLeadingEdge(page);
   await drawer(page).getByRole('button', { name: 'About' }).click();
+}
+
+test('the developer button checks, then opens the site in an external application', async ({ page }) => {
+  await openAboutFromDrawer(page);
   await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await expect.poll(() => launches(page)).toEqual(['canLaunch', 'launch']);
+});
 
-  await acceptNotice(page, `?device=${encodeURIComponent(JSON.stringify({ canLaunchUrl: false }))}`);
-  await dragFromLeadingEdge(page);
-  await drawer(page).getByRole('button', { name: 'About' }).click();
+test('the developer button does nothing visible when no browser takes the address', async ({ page }) => {
+  await openAboutFromDrawer(page, `?device=${encodeURIComponent(JSON.stringify({ canLaunchUrl: false }))}`);
   await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await expect.poll(() => launches(page)).toEqual(['canLaunch']);
+  await page.waitForTimeout(300);
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test.describe('landscape', () => {
@@ -182,8 +195,9 @@ test.describe('short screen', () => {
     await acceptNotice(page);
     await dragFromLeadingEdge(page);
     await drawer(page).getByRole('button', { name: 'About' }).click();
-    await expect(page.getByTestId('scrollbar-thumb')).toBeVisible();
+    const thumb = page.getByRole('region', { name: 'About page' }).getByTestId('scrollbar-thumb');
+    await expect(thumb).toBeVisible();
     await page.waitForTimeout(1500);
-    await expect(page.getByTestId('scrollbar-thumb')).toBeVisible();
+    await expect(thumb).toBeVisible();
   });
 });

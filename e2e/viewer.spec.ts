@@ -19,7 +19,9 @@ const TITLE_6 = 'mistvale-feb-3';
 
 /** The gallery from the dashboard card (no interstitial), then the picture at `index`. */
 async function openViewer(page: Page, index: number, profile: Record<string, unknown> = {}): Promise<void> {
-  const device = encodeURIComponent(JSON.stringify({ tempDir: 'ok', share: 'ok', interstitialLoad: 'fail', ...profile }));
+  const device = encodeURIComponent(
+    JSON.stringify({ tempDir: 'ok', share: 'ok', interstitialLoad: 'fail', ...profile }),
+  );
   await page.goto(`./?device=${device}`);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
@@ -46,7 +48,8 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
 const pager = (page: Page) => page.getByTestId('viewer-pager');
 const picture = (page: Page) => page.getByTestId('viewer-picture');
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const device = (page: Page) => page.evaluate(() => window.mistvaleDevice as unknown as Device);
+const device = (page: Page) =>
+  page.evaluate(() => (window as unknown as { mistvaleDevice: Device }).mistvaleDevice);
 const callsOf = async (page: Page, service: string) =>
   (await device(page)).calls.filter((call) => call.service === service);
 
@@ -55,7 +58,11 @@ async function scaleOf(page: Page): Promise<number> {
   return picture(page).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
 }
 
-async function touch(cdp: CDPSession, type: string, points: { x: number; y: number }[]): Promise<void> {
+async function touch(
+  cdp: CDPSession,
+  type: 'touchStart' | 'touchMove' | 'touchEnd',
+  points: { x: number; y: number }[],
+): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
 }
 
@@ -88,6 +95,11 @@ async function doubleTap(page: Page): Promise<void> {
 test('opens picture 5 and swipes to 6: title and wallpaper target follow', async ({ page }) => {
   await openViewer(page, 5);
   await expect(title(page)).toHaveText(TITLE_5);
+  // The page at rest carries the grid thumbnail's hero tag; its neighbours lie 1.1 widths away.
+  await expect(pager(page).locator('[data-hero="5"]')).toHaveCount(1);
+  const left = async (index: number) =>
+    (await page.locator(`[data-page-index="${index}"]`).boundingBox())?.x ?? NaN;
+  expect((await left(6)) - (await left(5))).toBeCloseTo(412 * 1.1, 0);
   await page.screenshot({ path: 'test-results/viewer-pager.png' });
   await swipe(page, 340, 60);
   await expect(title(page)).toHaveText(TITLE_6);
@@ -268,6 +280,31 @@ test('shares the picture the pager rests on, under its asset file name', async (
   const [[shared]] = call?.args as [{ path: string; mimeType: string }[]];
   expect(shared?.path.endsWith(`/${name}`)).toBe(true);
   expect(shared?.mimeType).toBe(name.endsWith('.png') ? 'image/png' : 'image/jpeg');
+});
+
+test('while the picture loads a ring shows over the pager, whose buttons still react', async ({ page }) => {
+  await openViewer(page, 5);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/file_\d+\.(jpg|png)$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('viewer-busy').getByRole('progressbar')).toBeVisible();
+  await page.getByRole('button', { name: 'Zoom' }).click();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
+  release();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+});
+
+test('the back key on the crop screen closes the whole viewer', async ({ page }) => {
+  await openViewer(page, 5);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await page.goBack();
+  await expect(pager(page)).toHaveCount(0);
+  await expect(page.getByTestId('gallery-grid')).toBeVisible();
 });
 
 test('the back arrow closes the viewer and shows the grid again', async ({ page }) => {

@@ -13,7 +13,6 @@ import type { ContentRepository } from './content/ContentRepository';
 import type { ContentSourceMeta } from './content/ContentSourceResponse';
 import {
   GalleryLoaded,
-  GalleryLoadingMore,
   GalleryNetworkRestored,
   GalleryRefreshFailed,
   GalleryRefreshing,
@@ -119,9 +118,11 @@ export class GalleryCubit extends StateHolder<GalleryState> {
     this.connectivitySubscription?.cancel();
   }
 
-  /** Paging hook; the static source delivers the whole list in its first reply. */
+  /**
+   * Paging hook. A page already under way (GalleryLoadingMore) returns at once; otherwise there is
+   * nothing to do either, since the static source delivers the whole list in its first reply.
+   */
   loadNextPage(): Promise<void> {
-    if (this.state instanceof GalleryLoadingMore) return Promise.resolve();
     return Promise.resolve();
   }
 

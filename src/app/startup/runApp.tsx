@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { Provider } from 'jotai';
 import type { AppConfig } from '../../config/AppConfig';
 import type { StartupRecord } from '../../config/StartupRecord';
 import { AppRoot } from '../AppRoot';
+import { createLanguageStore } from '../pages/language/languageProviders';
 import { LanguageConfigContext, languageConfigOverride } from './languageConfig';
 
 /** Hands the root view to React; the first frame of the app follows. */
@@ -10,7 +12,9 @@ export function runApp(config: AppConfig, startup: StartupRecord): void {
   if (container === null) throw new Error('The page has no #root element.');
   createRoot(container).render(
     <LanguageConfigContext.Provider value={languageConfigOverride(config)}>
-      <AppRoot config={config} startup={startup} />
+      <Provider store={createLanguageStore(languageConfigOverride(config))}>
+        <AppRoot config={config} startup={startup} />
+      </Provider>
     </LanguageConfigContext.Provider>,
   );
 }

@@ -32,7 +32,7 @@ export function CropButton({ cropController, viewerCubit }: CropButtonProps): Re
       }}
     >
       <Hero tag="crop">
-        <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1 }}>
+        <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1, textTransform: 'none' }}>
           <GlyphIcon icon={cropIcon} />
           Crop and set as wallpaper
         </Fab>

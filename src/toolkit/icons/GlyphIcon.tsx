@@ -29,8 +29,9 @@ export function GlyphIcon({ icon, size = DEFAULT_SIZE, color, label }: GlyphIcon
 
   if (icon.fontFamily === 'MaterialIcons') {
     // A fixed component per code point, looked up in the table.
+    // MUI hides an SVG icon from assistive technology unless it has a title.
     const props: SvgIconProps & { 'data-code-point': number } = {
-      ...a11y,
+      ...(label ? { titleAccess: label, 'aria-label': label } : { 'aria-hidden': true as const }),
       'data-code-point': icon.codePoint,
       style: { fontSize: size, color, transform },
     };

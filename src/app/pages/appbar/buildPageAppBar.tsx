@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../../config/ActivityConfig';
 import type { ThemeData } from '../../../config/theme/ThemeData';
 import { alphaOf } from '../../../config/theme/colors';
+import { AppBarTitle } from '../language/AppBarTitle';
 import { AboutAction } from './AboutAction';
 import type { AppBarAction } from './AppBarAction';
 import { appBarHeight, PageAppBar } from './PageAppBar';
@@ -25,7 +26,7 @@ export function buildPageAppBar(config: ActivityConfig, theme: ThemeData): React
   return (
     <div style={{ height: appBarHeight, flex: 'none' }}>
       <PageAppBar
-        title={config.title}
+        title={<AppBarTitle title={config.title} />}
         implyLeading={config.leadingButton !== 'none'}
         actions={appBarActionsFor(config)}
         elevation={appBarElevationFor(theme)}

@@ -6,6 +6,7 @@ import { SearchActive, SearchCubit, SearchResultItem } from '../search/SearchCub
 import { SearchCubitScope } from '../search/searchScopes';
 import { SearchBarBloc, OpenSearchBar, CloseSearchBar } from '../search/SearchBarBloc';
 import { SearchBarScope } from '../search/searchScopes';
+import { MediaDataOverride } from '../../../toolkit/media/useMediaData';
 import { DashboardBody } from './DashboardBody';
 import { renderInApp, testAppConfig } from './testApp';
 
@@ -45,16 +46,19 @@ describe('DashboardBody without an app bar', () => {
 });
 
 describe('DashboardBody with an app bar', () => {
-  function renderWithHeader() {
+  function renderWithHeader(statusBar = 0) {
     const config = dashboardConfig().copyWith({ showAppBar: true });
     const searchBar = new SearchBarBloc();
     const search = new SearchCubit();
+    const padding = { top: statusBar, right: 0, bottom: 0, left: 0 };
     const result = renderInApp(() => (
-      <SearchBarScope.ValueProvider value={searchBar}>
-        <SearchCubitScope.ValueProvider value={search}>
-          <DashboardBody config={config} theme={appTheme()} />
-        </SearchCubitScope.ValueProvider>
-      </SearchBarScope.ValueProvider>
+      <MediaDataOverride value={{ padding, viewPadding: padding }}>
+        <SearchBarScope.ValueProvider value={searchBar}>
+          <SearchCubitScope.ValueProvider value={search}>
+            <DashboardBody config={config} theme={appTheme()} />
+          </SearchCubitScope.ValueProvider>
+        </SearchBarScope.ValueProvider>
+      </MediaDataOverride>
     ));
     return { ...result, searchBar, search };
   }
@@ -67,6 +71,14 @@ describe('DashboardBody with an app bar', () => {
     expect(header.dataset.minExtent).toBe('56');
     expect(header.dataset.maxExtent).toBe('56');
     expect(screen.getByTestId('dashboard-tile-list')).toBeInTheDocument();
+  });
+
+  it('adds the status bar to both extents and draws the background without it', () => {
+    renderWithHeader(24);
+    const header = screen.getByTestId('dashboard-header');
+    expect([header.dataset.minExtent, header.dataset.maxExtent]).toEqual(['80', '80']);
+    const background = screen.getByTestId('dashboard-header-background').firstElementChild as HTMLElement;
+    expect(background.style.height).toBe('56px');
   });
 
   it('the About action pushes "/about" directly, without the navigation service', () => {

@@ -1,6 +1,8 @@
+import { useMediaData } from '../../../toolkit/media/useMediaData';
+
 /** Behind the dashboard header: two empty boxes that paint nothing and do not move on shrinking. */
-export function DashboardHeaderBackground({ topPadding }: { topPadding: number }) {
-  const height = 56 + topPadding;
+export function DashboardHeaderBackground() {
+  const height = 56 + useMediaData().padding.top;
   return (
     <div
       data-testid="dashboard-header-background"

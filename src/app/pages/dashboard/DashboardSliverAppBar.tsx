@@ -5,15 +5,18 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { memo, useMemo, useState } from 'react';
 import type { TextTheme } from '../../../config/theme';
-import { useMediaData } from '../../../toolkit/media/useMediaData';
+import { MediaDataOverride, useMediaData } from '../../../toolkit/media/useMediaData';
 import { useNavigator } from '../../../toolkit/navigation';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { layoutAppBarActions } from '../appbar/layoutAppBarActions';
+import { AppBarTitle } from '../language/AppBarTitle';
 import { usePageFrame } from '../PageFrameContext';
 import { SearchPanel } from '../search/SearchPanel';
 import { textStyleCss } from '../about/textStyleCss';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
 import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
+
+const topOnly = { top: true } as const;
 
 export interface DashboardSliverAppBarProps {
   actions: readonly AppBarAction[];
@@ -37,7 +40,7 @@ export function DashboardSliverAppBar(props: DashboardSliverAppBarProps) {
     () => layoutAppBarActions(navigator, props.actions),
     [navigator, props.actions],
   );
-  const [flexibleSpace] = useState(() => <DashboardHeaderBackground topPadding={0} />);
+  const [flexibleSpace] = useState(() => <DashboardHeaderBackground />);
   const delegate = new DashboardHeaderDelegate({
     topPadding,
     expandedHeight: props.expandedHeight,
@@ -51,7 +54,12 @@ export function DashboardSliverAppBar(props: DashboardSliverAppBarProps) {
     onSearch: props.onSearch,
     owner,
   });
-  return <DashboardHeader delegate={delegate} shrinkOffset={props.shrinkOffset} />;
+  // Below the header the status bar's padding is spent.
+  return (
+    <MediaDataOverride removePadding={topOnly}>
+      <DashboardHeader delegate={delegate} shrinkOffset={props.shrinkOffset} />
+    </MediaDataOverride>
+  );
 }
 
 interface HeaderProps {
@@ -100,7 +108,7 @@ const DashboardHeader = memo(
                 color: 'inherit',
               }}
             >
-              {delegate.title}
+              <AppBarTitle title={delegate.title} />
             </div>
             {delegate.actions}
           </Toolbar>

@@ -16,7 +16,15 @@ export function LanguageIcon({ onAppBar }: { onAppBar: boolean }): ReactNode {
   const current = useAtomValue(currentLanguageProvider);
   if (current.state === 'loading') {
     return (
-      <span style={{ width: 16, height: 16, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 16,
+          height: 16,
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <CircularProgress size={16} aria-label="Loading language" sx={{ color }} />
       </span>
     );

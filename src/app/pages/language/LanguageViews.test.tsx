@@ -24,14 +24,19 @@ function cssColor(color: Color): string {
 }
 
 function renderTitle(config: LanguageConfig | undefined, repository?: () => AppLanguageRepository) {
-  const create = vi.fn(repository ?? ((c: LanguageConfig | undefined) => new UnsupportedLanguageRepository(c)));
+  const create = vi.fn(
+    repository ?? ((c: LanguageConfig | undefined) => new UnsupportedLanguageRepository(c)),
+  );
   const store = createLanguageStore(config);
   store.set(languageRepositoryFactoryProvider, { create });
   const page = (): ReactNode => <AppBarTitle title="Mistvale wallpapers" />;
   render(
     <Provider store={store}>
       <MediaDataOverride
-        value={{ size: { width: 412, height: 915 }, padding: { top: statusBar, right: 0, bottom: 0, left: 0 } }}
+        value={{
+          size: { width: 412, height: 915 },
+          padding: { top: statusBar, right: 0, bottom: 0, left: 0 },
+        }}
       >
         <ThemeScope theme={testAppConfig().theme}>
           <Navigator routes={new Map([['/', page]])} initialRoute="/" syncWithHistory={false} />
@@ -93,7 +98,9 @@ describe('language selector', () => {
     const header = within(popup).getByRole('button', { name: 'Close language selection' });
     expect(header).toHaveStyle({ marginLeft: '300px', marginTop: '8px' });
     expect(within(popup).getByText('Language:')).toBeInTheDocument();
-    await waitFor(() => expect(header.querySelector(`[data-code-point="${languageCodePoint}"]`)).not.toBeNull());
+    await waitFor(() =>
+      expect(header.querySelector(`[data-code-point="${languageCodePoint}"]`)).not.toBeNull(),
+    );
     const glyph = header.querySelector<HTMLElement>(`[data-code-point="${languageCodePoint}"]`);
     expect(glyph?.style.color).toBe(cssColor(testAppConfig().theme.colorScheme.primary));
     expect(await within(popup).findByRole('button', { name: 'Try load again' })).toBeInTheDocument();
@@ -115,7 +122,10 @@ describe('language selector', () => {
     const repository: AppLanguageRepository = {
       currentLanguage: () => Promise.reject(new Error('AppLanguageRepository is not supported')),
       availableLanguages: vi.fn(
-        () => new Promise<never>((_resolve, reject) => failures.push(() => reject(new Error('AppLanguageRepository is not supported')))),
+        () =>
+          new Promise<never>((_resolve, reject) =>
+            failures.push(() => reject(new Error('AppLanguageRepository is not supported'))),
+          ),
       ),
     };
     const { create } = renderTitle(new LanguageConfig(true), () => repository);
@@ -138,7 +148,7 @@ describe('language selector', () => {
     const popup = await openPopup();
     const dropdown = await within(popup).findByRole('combobox', { name: 'Language' });
     expect(dropdown.textContent?.replace(/\u200b/g, '').trim()).toBe('');
-    await act(() => userEvent.click(dropdown));
+    await userEvent.click(dropdown);
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['English', 'Deutsch']);
   });
 });

@@ -27,9 +27,21 @@ function panel(M: number, Hm: number): PathCommand[] {
 
 describe('languagePopupPath', () => {
   it.each([
-    ['a tall screen stops the panel at 320', { width: 412, height: 867 }, [...tab, ['L', 378, 56], ['Q', 380, 56, 380, 58], ...panel(380, 320)]],
-    ['a short screen takes its whole height', { width: 412, height: 300 }, [...tab, ['L', 378, 56], ['Q', 380, 56, 380, 58], ...panel(380, 300)]],
-    ['exactly 320 high', { width: 412, height: 320 }, [...tab, ['L', 378, 56], ['Q', 380, 56, 380, 58], ...panel(380, 320)]],
+    [
+      'a tall screen stops the panel at 320',
+      { width: 412, height: 867 },
+      [...tab, ['L', 378, 56], ['Q', 380, 56, 380, 58], ...panel(380, 320)],
+    ],
+    [
+      'a short screen takes its whole height',
+      { width: 412, height: 300 },
+      [...tab, ['L', 378, 56], ['Q', 380, 56, 380, 58], ...panel(380, 300)],
+    ],
+    [
+      'exactly 320 high',
+      { width: 412, height: 320 },
+      [...tab, ['L', 378, 56], ['Q', 380, 56, 380, 58], ...panel(380, 320)],
+    ],
     // M = 84 = R: no rounded corner at the panel's top right, straight down from the tab.
     ['a button reaching the right inset', { width: 116, height: 867 }, [...tab, ...panel(84, 320)]],
     ['a screen narrower than the tab', { width: 100, height: 867 }, [...tab, ...panel(68, 320)]],

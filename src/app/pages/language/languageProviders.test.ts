@@ -9,11 +9,10 @@ import {
   languageRepositoryFactoryProvider,
   refreshAvailableLanguages,
   selectedLanguageProvider,
-  type LanguageStore,
 } from './languageProviders';
 
 /** Waits until the async atom leaves its loading condition. */
-async function settled<T>(store: LanguageStore, read: () => T & { state: string }): Promise<T> {
+async function settled<T extends { state: string }>(read: () => T): Promise<T> {
   for (let i = 0; i < 20 && read().state === 'loading'; i++) await Promise.resolve();
   return read();
 }
@@ -40,10 +39,13 @@ describe('language providers', () => {
   it('ends both language requests in the repository error and selects nothing', async () => {
     const store = createLanguageStore(new LanguageConfig(true));
     expect(store.get(currentLanguageProvider).state).toBe('loading');
-    const current = await settled(store, () => store.get(currentLanguageProvider));
-    const available = await settled(store, () => store.get(availableLanguagesProvider));
+    const current = await settled(() => store.get(currentLanguageProvider));
+    const available = await settled(() => store.get(availableLanguagesProvider));
     for (const loadable of [current, available]) {
-      expect(loadable).toMatchObject({ state: 'hasError', error: new Error('AppLanguageRepository is not supported') });
+      expect(loadable).toMatchObject({
+        state: 'hasError',
+        error: new Error('AppLanguageRepository is not supported'),
+      });
     }
     expect(store.get(selectedLanguageProvider)).toBeUndefined();
   });
@@ -51,12 +53,16 @@ describe('language providers', () => {
   it('refreshes the available languages without making a new repository', async () => {
     const store = createLanguageStore(new LanguageConfig(true));
     const availableLanguages = vi.fn(() => Promise.reject(new Error('offline')));
-    const create = vi.fn(() => ({ currentLanguage: vi.fn(), availableLanguages }) as unknown as AppLanguageRepository);
+    const create = vi.fn(
+      () => ({ currentLanguage: vi.fn(), availableLanguages }) as unknown as AppLanguageRepository,
+    );
     store.set(languageRepositoryFactoryProvider, { create });
-    await settled(store, () => store.get(availableLanguagesProvider));
+    await settled(() => store.get(availableLanguagesProvider));
     store.set(refreshAvailableLanguages);
     expect(store.get(availableLanguagesProvider).state).toBe('loading');
-    expect(await settled(store, () => store.get(availableLanguagesProvider))).toMatchObject({ state: 'hasError' });
+    expect(await settled(() => store.get(availableLanguagesProvider))).toMatchObject({
+      state: 'hasError',
+    });
     expect(availableLanguages).toHaveBeenCalledTimes(2);
     expect(create).toHaveBeenCalledTimes(1);
   });
@@ -69,7 +75,7 @@ describe('language providers', () => {
     store.sub(selectedLanguageProvider, () => seen.push(store.get(selectedLanguageProvider)));
     expect(store.get(selectedLanguageProvider)).toBeUndefined();
     deliver({ name: 'Deutsch' });
-    await settled(store, () => store.get(currentLanguageProvider));
+    await settled(() => store.get(currentLanguageProvider));
     await Promise.resolve();
     expect(store.get(selectedLanguageProvider)).toEqual({ name: 'Deutsch' });
     expect(seen).toEqual([{ name: 'Deutsch' }]);

@@ -14,7 +14,9 @@ export const languageConfigProvider = atom<LanguageConfig | undefined>(undefined
  * Whether the app bars show the language button: absent without a configuration, otherwise the
  * configuration's flag.
  */
-export const languageButtonSelected = atom<boolean | undefined>((get) => get(languageConfigProvider)?.showLanguageButton);
+export const languageButtonSelected = atom<boolean | undefined>(
+  (get) => get(languageConfigProvider)?.showLanguageButton,
+);
 
 export interface LanguageRepositoryFactory {
   readonly create: (config: LanguageConfig | undefined) => AppLanguageRepository;
@@ -30,7 +32,9 @@ export const appLanguageRepositoryProvider = atom<AppLanguageRepository>((get) =
 );
 
 const currentLanguageRequest = atomWithRefresh((get) => get(appLanguageRepositoryProvider).currentLanguage());
-const availableLanguagesRequest = atomWithRefresh((get) => get(appLanguageRepositoryProvider).availableLanguages());
+const availableLanguagesRequest = atomWithRefresh((get) =>
+  get(appLanguageRepositoryProvider).availableLanguages(),
+);
 
 /** Loading, a value or an error. */
 export const currentLanguageProvider = asyncValueOf(currentLanguageRequest);

@@ -15,7 +15,7 @@ export interface LanguagePopupContext {
 
 /** Opens the language popup over the button and returns without waiting for it to close. */
 export async function showLanguagePopup({ navigator, button, store }: LanguagePopupContext): Promise<void> {
-  void showDialog<void>(navigator, {
+  void showDialog(navigator, {
     barrierDismissible: true,
     label: 'Language selection',
     build: () => (
