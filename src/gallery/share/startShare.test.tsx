@@ -12,8 +12,8 @@ const list = pictures(8);
 function fakeNavigator() {
   const stack: { route: NavigatorRoute; active: boolean }[] = [];
   const navigator = {
-    pushRoute: vi.fn((spec: { kind: string; barrierDismissible?: boolean }) => {
-      const entry = { route: null as unknown as NavigatorRoute, active: true, spec };
+    pushRoute: vi.fn((options: { kind: string; barrierDismissible?: boolean }) => {
+      const entry = { route: null as unknown as NavigatorRoute, active: true, options };
       entry.route = {
         get isActive() {
           return entry.active;

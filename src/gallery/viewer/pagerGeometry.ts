@@ -51,8 +51,9 @@ export function settleZoom(zoom: Zoom, limits: ZoomLimits, screen: Size): Zoom {
   const bounds = panBounds(limits, scale, screen);
   return {
     scale,
-    x: clamp(zoom.x, -bounds.width, bounds.width),
-    y: clamp(zoom.y, -bounds.height, bounds.height),
+    // "+ 0" turns a -0 into 0.
+    x: clamp(zoom.x, -bounds.width, bounds.width) + 0,
+    y: clamp(zoom.y, -bounds.height, bounds.height) + 0,
   };
 }
 

@@ -1,0 +1,29 @@
+// Page errors the app leaves unhandled on purpose: each is a failure its own component does not
+// catch, so a random walk (or a fault walk) that meets it has found no fault.
+export const allowedPageErrors = [
+  {
+    pattern: /^Could not launch /,
+    reason: "The About page's publisher button: the URL launcher refused the address and nobody waits for the launch.",
+  },
+  {
+    pattern: /The preferences store could not be opened\./,
+    reason: "The launch notice's start reads the flag without catching a store that cannot be opened.",
+  },
+  {
+    pattern: /is not a subtype of type 'bool\?' in type cast/,
+    reason: "The launch notice's start reads the flag without catching a stored value of the wrong type.",
+  },
+  {
+    pattern: /The preference "launchNoticeShown" could not be written\./,
+    reason: 'Accepting the launch notice does not catch a failing write of its flag.',
+  },
+  {
+    pattern: /There is no temporary directory\.|Could not write .*cropped_image_/,
+    reason: 'Saving the cropped picture does not catch a missing temporary directory or a failing write.',
+  },
+];
+
+/** The reason a page error is allowed, or null when it is a fault. */
+export function allowedReason(message) {
+  return allowedPageErrors.find((entry) => entry.pattern.test(message))?.reason ?? null;
+}

@@ -1,0 +1,89 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderAsPushedPage } from '../../testing/renderInApp';
+import { CloseSearchBar, OpenSearchBar, SearchBarBloc, SearchBarClosed, SearchBarOpen } from './SearchBarBloc';
+import { SearchPanel } from './SearchPanel';
+import { SearchBarScope } from './searchScopes';
+
+async function renderPanel() {
+  const bloc = new SearchBarBloc();
+  const onSearch = vi.fn<(text: string) => void>();
+  const view = await renderAsPushedPage(() => (
+    <SearchBarScope.ValueProvider value={bloc}>
+      <SearchPanel onSearch={onSearch} height={56} />
+    </SearchBarScope.ValueProvider>
+  ));
+  // The pushed page is drawn uncovered once its push has settled.
+  await waitFor(() => expect(document.querySelector('[data-route="/page"]')).not.toHaveAttribute('aria-hidden'));
+  const routeNames = () => view.navigator.routes.map((route) => route.name);
+  return { bloc, onSearch, navigator: view.navigator, routeNames };
+}
+
+const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Search' });
+
+describe('search panel', () => {
+  it.each([
+    {
+      case: 'the first press on a page with the bar closed',
+      use: async () => undefined,
+      pops: true,
+      searched: [''],
+    },
+    {
+      case: 'the bar open with typed text',
+      use: async (bloc: SearchBarBloc) => {
+        act(() => bloc.add(new OpenSearchBar()));
+        await userEvent.type(field(), 'ab');
+      },
+      pops: false,
+      searched: ['a', 'ab', ''],
+    },
+    {
+      case: 'the bar closed again after use',
+      use: async (bloc: SearchBarBloc) => {
+        act(() => bloc.add(new OpenSearchBar()));
+        act(() => bloc.add(new CloseSearchBar()));
+      },
+      pops: true,
+      searched: [''],
+    },
+  ])('a back press with $case', async ({ use, pops, searched }) => {
+    const { bloc, onSearch, navigator, routeNames } = await renderPanel();
+    await use(bloc);
+    await act(async () => void (await navigator.maybePop()));
+    expect(routeNames()).toEqual(pops ? ['/start'] : ['/start', '/page']);
+    expect(bloc.state).toBeInstanceOf(SearchBarClosed);
+    expect(onSearch.mock.calls.map(([text]) => text)).toEqual(searched);
+    if (!pops) expect(field().value).toBe('');
+  });
+
+  it.each([
+    ['the search button submits the text, then the close clears it', 'Submit search', ['c', 'ca', 'ca', '']],
+    ['the back arrow clears first, then the close clears again', 'Close search', ['c', 'ca', '', '']],
+  ])('%s', async (_case, button, searched) => {
+    const { bloc, onSearch } = await renderPanel();
+    act(() => bloc.add(new OpenSearchBar()));
+    await userEvent.type(field(), 'ca');
+    await userEvent.click(screen.getByRole('button', { name: button }));
+    expect(onSearch.mock.calls.map(([text]) => text)).toEqual(searched);
+    expect(bloc.state).toBeInstanceOf(SearchBarClosed);
+    expect(field().value).toBe('');
+  });
+
+  it('reveals the field only while open, focusing it on open and releasing the focus on close', async () => {
+    const { bloc } = await renderPanel();
+    const reveal = screen.getByTestId('slide-reveal');
+    expect(reveal).toHaveAttribute('inert');
+    expect(reveal).toHaveStyle({ maxWidth: '0px' });
+
+    act(() => bloc.add(new OpenSearchBar()));
+    expect(bloc.state).toBeInstanceOf(SearchBarOpen);
+    expect(reveal).not.toHaveAttribute('inert');
+    expect(reveal).toHaveStyle({ maxWidth: '100vw' });
+    expect(document.activeElement).toBe(field());
+
+    act(() => bloc.add(new CloseSearchBar()));
+    expect(document.activeElement).not.toBe(field());
+    expect(reveal).toHaveAttribute('inert');
+  });
+});
