@@ -91,5 +91,5 @@ export function PagerScreen(props: PagerScreenProps): ReactNode {
       ) : null}
     </>
   );
-  return <ViewerFrame body={body} bottom={props.banner} background={background} />;
+  return <ViewerFrame body={body} bottom={props.banner} background={props.background} />;
 }

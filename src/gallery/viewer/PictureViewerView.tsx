@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { bannerSlotFor } from '../../ads/banners/bannerSlotFor';
 import type { GalleryConfig } from '../../config/ActivityConfig';
@@ -43,7 +43,7 @@ export function PictureViewerView({
   const theme = useThemeData();
   const screen = useMediaData().size;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     open.current = true;
     return () => {
       open.current = false;

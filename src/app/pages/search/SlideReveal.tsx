@@ -1,7 +1,21 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
-/** Reveals its child horizontally from the start edge over 400 ms; collapsed while not visible. */
+export const revealDurationMs = 400;
+/** The standard ease curve, both forwards and in reverse. */
+export const revealCurve = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * Reveals its child's width from the start edge over 400 ms; collapsed while not visible. One
+ * created visible starts collapsed and reveals, as a change to visible does.
+ */
 export function SlideReveal({ visible, children }: { visible: boolean; children: ReactNode }): ReactNode {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    // The collapsed first frame has to be drawn for the transition to run from it.
+    const frame = requestAnimationFrame(() => setStarted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const revealed = visible && started;
   return (
     <div
       data-testid="slide-reveal"
@@ -9,9 +23,9 @@ export function SlideReveal({ visible, children }: { visible: boolean; children:
       inert={!visible}
       style={{
         overflow: 'hidden',
-        maxWidth: visible ? '100vw' : 0,
-        visibility: visible ? 'visible' : 'hidden',
-        transition: 'max-width 400ms cubic-bezier(0.25, 0.1, 0.25, 1), visibility 400ms',
+        maxWidth: revealed ? '100vw' : 0,
+        visibility: revealed ? 'visible' : 'hidden',
+        transition: `max-width ${revealDurationMs}ms ${revealCurve}, visibility ${revealDurationMs}ms`,
         marginInlineStart: 'auto',
       }}
     >

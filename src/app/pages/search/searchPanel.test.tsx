@@ -19,7 +19,12 @@ async function renderPanel() {
   return { bloc, onSearch, navigator: view.navigator, routeNames };
 }
 
-const field = () => screen.getByRole<HTMLInputElement>('textbox', { name: 'Search' });
+// Also found while the closed bar hides it from assistive technology.
+function field(): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>('input[aria-label="Search"]');
+  if (input === null) throw new Error('No search field.');
+  return input;
+}
 
 describe('search panel', () => {
   it.each([

@@ -1,0 +1,268 @@
+import type { Page } from '@playwright/test';
+import {
+  about,
+  banner,
+  callsOf,
+  cells,
+  cropAndChoose,
+  dashboard,
+  device,
+  dragFromLeadingEdge,
+  drawer,
+  gallery,
+  galleryCard,
+  interstitial,
+  logLines,
+  navigationEvents,
+  notice,
+  openGallery,
+  openViewer,
+  pager,
+  passInterstitial,
+  start,
+  urlFor,
+  WALLPAPER_APPLIED,
+  WALLPAPER_FAILED,
+  type Profile,
+} from './support/app';
+import { expect, test } from './support/guarded';
+
+// Each walk meets one failure the device offers, checks the outcome the app gives it, and then
+// shows that the app is still usable: the gallery opens from the card and back returns.
+
+async function stillUsable(page: Page): Promise<void> {
+  await expect(dashboard(page)).toBeVisible();
+  await galleryCard(page).click();
+  await passInterstitial(page, gallery(page));
+  await expect(cells(page)).toHaveCount(81);
+  await page.goBack();
+  await expect(dashboard(page)).toBeVisible();
+}
+
+const title = (page: Page) => page.getByRole('heading', { level: 1 });
+
+test.describe('preferences', () => {
+  test('a store that cannot be opened shows no notice; the read failure is the only page error', async ({
+    page,
+    watch,
+  }) => {
+    await start(page, { preferences: 'failOpen' }, { accept: false });
+    await expect.poll(() => watch.pageErrors.length).toBeGreaterThan(0);
+    expect(watch.pageErrors.every((message) => message.includes('could not be opened'))).toBe(true);
+    await expect(notice(page)).toHaveCount(0);
+    // The Firebase switch keeps its default, so navigation reaches the event as usual.
+    await stillUsable(page);
+    expect(await navigationEvents(page)).toEqual(['GalleryConfig', 'GalleryConfig']);
+  });
+
+  test('a store that fails its first open still shows the notice, and accepting it sticks', async ({ page }) => {
+    await start(page, { preferences: 'failOpenOnce' });
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(notice(page)).toHaveCount(0);
+    await stillUsable(page);
+  });
+
+  test('a failing write closes the notice, which comes again at the next start', async ({ page, watch }) => {
+    await start(page, { preferences: 'failWrite' });
+    await expect.poll(() => watch.pageErrors).toEqual([expect.stringContaining('could not be written')]);
+    await stillUsable(page);
+    await page.reload();
+    await expect(notice(page)).toBeVisible();
+  });
+
+  test('a stored flag of the wrong type keeps the notice away; the app works', async ({ page, watch }) => {
+    // The simulated store keeps its values across starts; the browser's store is another one.
+    await start(page, { preferences: 'ok' });
+    await page.goto(urlFor({ preferences: 'wrongType' }));
+    await expect(dashboard(page)).toBeVisible();
+    await expect.poll(() => watch.pageErrors).toEqual([expect.stringContaining("'bool?'")]);
+    await expect(notice(page)).toHaveCount(0);
+    await stillUsable(page);
+  });
+});
+
+test.describe('start-up and Firebase', () => {
+  test('a failing Firebase start is logged; the navigation event is still sent', async ({ page }) => {
+    await start(page, { firebase: 'fail' });
+    await expect.poll(() => logLines(page, 'developer')).toContain('Firebase init(analytics) failed');
+    await stillUsable(page);
+    expect(await navigationEvents(page)).toEqual(['GalleryConfig', 'GalleryConfig']);
+    // The switch never joined, so nobody read its preference.
+    expect(await callsOf(page, 'preferences', 'getBool')).toEqual([
+      expect.objectContaining({ args: ['launchNoticeShown'] }),
+    ]);
+  });
+
+  test('an ads SDK that never answers delays the first frame by at most about 3 s', async ({ page }) => {
+    const started = Date.now();
+    await page.goto(urlFor({ adsStartMs: -1 }));
+    await expect(notice(page)).toBeVisible();
+    expect(Date.now() - started).toBeLessThan(8_000);
+    expect(await logLines(page, 'system')).toContain(':::Admob initialize timeout:::');
+    await notice(page).getByRole('button', { name: 'OK' }).click();
+    await stillUsable(page);
+  });
+});
+
+test.describe('ads', () => {
+  test('an interstitial that fails to load never holds the navigation', async ({ page }) => {
+    await start(page, { interstitialLoad: 'fail' });
+    await expect.poll(async () => (await callsOf(page, 'ads', 'loadInterstitial')).length).toBe(1);
+    await galleryCard(page).click();
+    await expect(gallery(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
+  });
+
+  test('an interstitial that fails to show lets the navigation proceed', async ({ page }) => {
+    await start(page, { interstitialShow: 'fail' });
+    await page.waitForTimeout(500); // the test ad's load
+    await galleryCard(page).click();
+    await expect(gallery(page)).toBeVisible();
+    await expect(interstitial(page)).toHaveCount(0);
+    expect(await callsOf(page, 'ads', 'showInterstitial')).toHaveLength(1);
+    expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
+  });
+
+  test('a banner that fails to load leaves the page as it is', async ({ page }) => {
+    await start(page, { bannerLoad: 'fail' });
+    await expect.poll(async () => (await callsOf(page, 'ads', 'loadBanner')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await expect(banner(page)).toHaveCount(0);
+    await stillUsable(page);
+  });
+});
+
+test.describe('consent', () => {
+  const rows: [string, Profile, (page: Page) => Promise<void>][] = [
+    [
+      'a failing consent update is ignored',
+      { consentUpdate: 'fail', consentStatus: 2 },
+      async (page) => expect(await callsOf(page, 'consent', 'isConsentFormAvailable')).toEqual([]),
+    ],
+    [
+      'a failing form load is ignored',
+      { consentFormLoad: 'fail', consentStatus: 2 },
+      async (page) => expect(await callsOf(page, 'consent', 'getConsentStatus')).toEqual([]),
+    ],
+    [
+      'a failing consent-dialog plugin is logged',
+      { consentFormAvailable: false, gdprDialog: 'fail' },
+      async (page) =>
+        expect.poll(() => logLines(page, 'system')).toContain('PlatformError: The consent dialog failed.'),
+    ],
+  ];
+  for (const [name, profile, check] of rows) {
+    test(`${name}; the ads still start`, async ({ page }) => {
+      await start(page, profile);
+      await expect.poll(async () => (await callsOf(page, 'consent', 'requestConsentInfoUpdate')).length).toBe(1);
+      await page.waitForTimeout(200);
+      await check(page);
+      expect(await callsOf(page, 'ads', 'initialize')).toHaveLength(1);
+      await expect(banner(page)).toBeVisible();
+      await stillUsable(page);
+    });
+  }
+
+  for (const umpOutdate of ['fail', 'missing']) {
+    test(`a ${umpOutdate === 'fail' ? 'failing' : 'missing'} deleteTCString is reported; no ad network, the app works`, async ({
+      page,
+    }) => {
+      await start(page, { umpOutdate });
+      const [report] = await callsOf(page, 'crashReports', 'captureErrorReport');
+      expect(JSON.stringify(report?.args)).toContain('Exception in ads initialization: ');
+      expect(await callsOf(page, 'ads', 'initialize')).toEqual([]);
+      await stillUsable(page);
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(banner(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('About page', () => {
+  test('a launcher that refuses leaves the page as it is', async ({ page, watch }) => {
+    await start(page, { canLaunchUrl: false });
+    await dragFromLeadingEdge(page);
+    await drawer(page).getByRole('button', { name: 'About' }).click();
+    await about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect.poll(() => watch.pageErrors).toEqual([expect.stringMatching(/^Could not launch http/)]);
+    await expect(about(page)).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await callsOf(page, 'urlLauncher')).map((call) => call.method)).toEqual(['canLaunch']);
+    await about(page).getByRole('button', { name: 'Back' }).click();
+    await stillUsable(page);
+  });
+});
+
+test.describe('wallpaper and share', () => {
+  // The interstitial would only delay these walks.
+  const base = { tempDir: 'ok', share: 'ok', interstitialLoad: 'fail' };
+
+  async function atPicture(page: Page, profile: Profile): Promise<string> {
+    await start(page, { ...base, ...profile });
+    await openGallery(page);
+    await openViewer(page, 5);
+    return (await title(page).textContent()) ?? '';
+  }
+
+  /** The viewer stays on the same picture and still closes to the grid. */
+  async function viewerStillUsable(page: Page, picture: string): Promise<void> {
+    await expect(title(page)).toHaveText(picture);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await expect(cells(page)).toHaveCount(81);
+    await expect(gallery(page)).toBeVisible();
+  }
+
+  // A refusal deletes the file; a failing call or a reply that is no bool keeps it.
+  for (const [wallpaper, keepsFile] of [
+    ['refuse', false],
+    ['nonBool', true],
+    ['fail', true],
+  ] as const) {
+    test(`a wallpaper service answering "${wallpaper}" shows the failure`, async ({ page }) => {
+      const picture = await atPicture(page, { wallpaper });
+      await cropAndChoose(page, 'Both');
+      await expect(page.getByText(WALLPAPER_FAILED)).toBeVisible();
+      await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0);
+      const [call] = await callsOf(page, 'wallpaper');
+      expect((await device(page)).files[call?.args[0] as string] !== undefined).toBe(keepsFile);
+      expect((await device(page)).wallpapers).toEqual({});
+      await viewerStillUsable(page, picture);
+    });
+  }
+
+  for (const tempDir of ['missing', 'failWrite']) {
+    test(`saving the crop with tempDir "${tempDir}" calls no service and leaves the pager usable`, async ({
+      page,
+      watch,
+    }) => {
+      const picture = await atPicture(page, { tempDir });
+      await cropAndChoose(page, 'Home screen').catch(() => undefined);
+      await expect.poll(() => watch.pageErrors.length).toBeGreaterThan(0);
+      expect(await callsOf(page, 'wallpaper')).toEqual([]);
+      await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0);
+      await expect(pager(page)).toBeVisible();
+      await viewerStillUsable(page, picture);
+    });
+  }
+
+  test('a failing share sheet is logged, shows nothing and keeps the picture', async ({ page }) => {
+    const picture = await atPicture(page, { share: 'fail' });
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect.poll(async () => (await callsOf(page, 'share')).length).toBe(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect((await callsOf(page, 'share'))[0]?.result).toEqual({ error: expect.any(String) });
+    await viewerStillUsable(page, picture);
+  });
+
+  test('sharing without a temporary directory closes its dialog and shares nothing', async ({ page }) => {
+    const picture = await atPicture(page, { tempDir: 'missing' });
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(await callsOf(page, 'share')).toEqual([]);
+    await viewerStillUsable(page, picture);
+  });
+});
