@@ -216,10 +216,11 @@ test.describe('wallpaper and share', () => {
   }
 
   // A refusal deletes the file; a failing call or a reply that is no bool keeps it.
-  for (const [wallpaper, keepsFile] of [
-    ['refuse', false],
-    ['nonBool', true],
-    ['fail', true],
+  // The simulated service applies the picture before it answers "nonBool".
+  for (const [wallpaper, keepsFile, applied] of [
+    ['refuse', false, false],
+    ['nonBool', true, true],
+    ['fail', true, false],
   ] as const) {
     test(`a wallpaper service answering "${wallpaper}" shows the failure`, async ({ page }) => {
       const picture = await atPicture(page, { wallpaper });
@@ -228,7 +229,7 @@ test.describe('wallpaper and share', () => {
       await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0);
       const [call] = await callsOf(page, 'wallpaper');
       expect((await device(page)).files[call?.args[0] as string] !== undefined).toBe(keepsFile);
-      expect((await device(page)).wallpapers).toEqual({});
+      expect(Object.keys((await device(page)).wallpapers).length > 0).toBe(applied);
       await viewerStillUsable(page, picture);
     });
   }
@@ -239,8 +240,10 @@ test.describe('wallpaper and share', () => {
       watch,
     }) => {
       const picture = await atPicture(page, { tempDir });
-      await cropAndChoose(page, 'Home screen').catch(() => undefined);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
       await expect.poll(() => watch.pageErrors.length).toBeGreaterThan(0);
+      await expect(page.getByText('Set wallpaper')).toHaveCount(0);
       expect(await callsOf(page, 'wallpaper')).toEqual([]);
       await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0);
       await expect(pager(page)).toBeVisible();

@@ -33,8 +33,10 @@ describe('toMuiTheme', () => {
     expect(mui.typography[variant]).toMatchObject({
       fontSize: size,
       fontWeight: 300,
-      color: 'rgba(0, 0, 0, 1)',
     });
+    // Black comes from the palette, so text on an app bar can take the on-primary colour.
+    expect(mui.typography[variant].color).toBeUndefined();
+    expect(mui.palette.text.primary).toBe('rgba(0, 0, 0, 1)');
     expect(String(mui.typography[variant].fontFamily)).toMatch(/^"Roboto"/);
   });
 

@@ -49,7 +49,11 @@ function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
   if (stack !== undefined) typography.fontFamily = stack;
   for (const [variant, role] of Object.entries(variantRoles)) {
     const style = textTheme[role];
-    if (style) typography[variant] = textStyleToCss(style);
+    if (!style) continue;
+    // The colour stays with the palette, so text on a coloured surface (an app bar) takes its
+    // on-colour instead of the text theme's black.
+    const { color: _color, ...css } = textStyleToCss(style);
+    typography[variant] = css;
   }
   return typography as TypographyVariantsOptions;
 }

@@ -1,65 +1,68 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
+import { toCss, withOpacity } from '../../../config/theme/colors';
 import { GlyphIcon, materialIcon } from '../../../toolkit/icons';
 import { useHolderListener, useHolderState } from '../../../toolkit/state/react';
-import { CloseSearchBar, SearchBarClosed, type SearchBarState } from './SearchBarBloc';
+import { useThemeData } from '../../../toolkit/theme';
+import {
+  clearOnClose,
+  closeSearchAndClear,
+  submitSearchAndClose,
+  type SearchFieldControls,
+} from './searchFieldActions';
 import { SearchBarScope } from './searchScopes';
 
 const arrowBack = materialIcon(0xe093, true);
 const search = materialIcon(0xe567);
 
-/** The single-line search field; kept simple until searching does something in this app. */
+/** The single-line search field: every typed change goes to `onSearch`. */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }): ReactNode {
   const bloc = SearchBarScope.useHolder();
   const state = useHolderState(bloc);
-  const [text, setText] = useState('');
-
-  const clearOnClose = useCallback(
-    (next: SearchBarState) => {
-      if (!(next instanceof SearchBarClosed)) return;
-      setText('');
-      onSearch('');
+  const scheme = useThemeData().colorScheme;
+  const [text, setTextState] = useState('');
+  // The buttons read the text of the moment, as a text controller gives it.
+  const current = useRef('');
+  const controls: SearchFieldControls = {
+    text: () => current.current,
+    setText: (next) => {
+      current.current = next;
+      setTextState(next);
     },
-    [onSearch],
-  );
-  useHolderListener(bloc, clearOnClose);
+    onSearch,
+    bloc,
+  };
+  useHolderListener(bloc, (next) => clearOnClose(controls, next));
+  const primary = toCss(scheme.primary);
 
   return (
     <InputBase
       fullWidth
+      type="text"
       value={text}
       placeholder="Search"
       inputRef={(element: HTMLInputElement | null) => state.focusNode.attach(element)}
       onChange={(event) => {
-        setText(event.target.value);
+        controls.setText(event.target.value);
         onSearch(event.target.value);
       }}
-      sx={{ mx: 1, px: 0.5, bgcolor: 'background.default', borderRadius: 1 }}
-      inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', spellCheck: true }}
+      sx={{
+        mx: 1,
+        px: 0.5,
+        bgcolor: toCss(scheme.background),
+        borderRadius: '4px',
+        '& input::placeholder': { color: toCss(withOpacity(scheme.onBackground, 0.7)), opacity: 1 },
+      }}
+      inputProps={{ 'aria-label': 'Search', autoCorrect: 'on', autoComplete: 'on', spellCheck: true }}
       startAdornment={
-        <IconButton
-          color="primary"
-          aria-label="Close search"
-          onClick={() => {
-            setText('');
-            onSearch('');
-            bloc.add(new CloseSearchBar());
-          }}
-        >
-          <GlyphIcon icon={arrowBack} />
+        <IconButton aria-label="Close search" onClick={() => closeSearchAndClear(controls)}>
+          <GlyphIcon icon={arrowBack} color={primary} />
         </IconButton>
       }
       endAdornment={
-        <IconButton
-          color="primary"
-          aria-label="Submit search"
-          onClick={() => {
-            onSearch(text);
-            bloc.add(new CloseSearchBar());
-          }}
-        >
-          <GlyphIcon icon={search} />
+        <IconButton aria-label="Submit search" onClick={() => submitSearchAndClose(controls)}>
+          <GlyphIcon icon={search} color={primary} />
         </IconButton>
       }
     />

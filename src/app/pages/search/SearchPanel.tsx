@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
+import { toCss } from '../../../config/theme/colors';
 import { useBackGuard } from '../../../toolkit/navigation/hooks';
 import { useHolderState } from '../../../toolkit/state/react';
+import { useThemeData } from '../../../toolkit/theme';
 import {
   CloseSearchBar,
   SearchBarClosed,
@@ -32,6 +34,7 @@ export function SearchPanel({
   const state = useHolderState(bloc);
   // The guard of the latest build: it sees the state the panel was last built with.
   useBackGuard(() => onBackPressed(bloc, state));
+  const onBackground = useThemeData().colorScheme.onBackground;
   const visible = !(state instanceof SearchBarClosed);
   return (
     <SlideReveal visible={visible}>
@@ -41,7 +44,7 @@ export function SearchPanel({
           height,
           boxSizing: 'border-box',
           background: '#ffffff',
-          borderBottom: '0.3px solid var(--mistvale-on-background, #000000)',
+          borderBottom: `0.3px solid ${toCss(onBackground)}`,
           display: 'flex',
           alignItems: 'center',
         }}

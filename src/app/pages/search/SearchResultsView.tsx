@@ -16,6 +16,12 @@ export function searchResultTitle(title: string): string {
   return title.length > 70 ? `${title.slice(0, 69)}...` : title;
 }
 
+// MUI's thickness is in units of a 44-wide view box drawn 40 wide: 4.4 draws a 4 px stroke.
+const spinnerThickness = 4.4;
+
+const blurFocus = (): void => (document.activeElement as HTMLElement | null)?.blur();
+
+/** The results over the page body: the error text, a spinner, "No matches found" or the hits. */
 export function SearchResultsView(): ReactNode {
   const state = useHolderState(SearchCubitScope.useHolder());
   const centred = (child: ReactNode): ReactNode => (
@@ -24,14 +30,19 @@ export function SearchResultsView(): ReactNode {
     </div>
   );
   let content: ReactNode;
-  if (state instanceof SearchFailed)
-    content = centred(<Typography variant="subtitle1">Error retrieving search data</Typography>);
-  else if (state.loading && state.items.length === 0) content = centred(<CircularProgress thickness={4} />);
-  else if (state.items.length === 0)
-    content = centred(<Typography variant="subtitle1">No matches found</Typography>);
-  else {
+  if (state instanceof SearchFailed) {
+    content = centred(<Typography variant="subtitle2">Error retrieving search data</Typography>);
+  } else if (state.loading && state.items.length === 0) {
+    content = centred(<CircularProgress thickness={spinnerThickness} />);
+  } else if (state.items.length === 0) {
+    content = centred(<Typography variant="subtitle2">No matches found</Typography>);
+  } else {
     content = (
-      <List sx={{ py: 1, px: 0, height: '100%', overflowY: 'auto' }}>
+      <List
+        disablePadding
+        // Bouncing overscroll, as on iOS, rather than a glow.
+        sx={{ pt: 1, pb: 1, px: 0, height: '100%', overflowY: 'auto', overscrollBehaviorY: 'auto' }}
+      >
         {state.loading ? <LinearProgress /> : <div style={{ height: 4 }} />}
         {state.items.map((item, index) => (
           <SearchResultTile key={index} item={item} />
@@ -40,10 +51,7 @@ export function SearchResultsView(): ReactNode {
     );
   }
   return (
-    <div
-      style={{ position: 'relative', height: '100%', background: 'transparent' }}
-      onClick={() => (document.activeElement as HTMLElement | null)?.blur()}
-    >
+    <div style={{ position: 'relative', height: '100%', background: 'transparent' }} onClick={blurFocus}>
       {content}
     </div>
   );

@@ -1,9 +1,16 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderAsPushedPage } from '../../testing/renderInApp';
-import { CloseSearchBar, OpenSearchBar, SearchBarBloc, SearchBarClosed, SearchBarOpen } from './SearchBarBloc';
+import {
+  CloseSearchBar,
+  OpenSearchBar,
+  SearchBarBloc,
+  SearchBarClosed,
+  SearchBarOpen,
+} from './SearchBarBloc';
 import { SearchPanel } from './SearchPanel';
 import { SearchBarScope } from './searchScopes';
+import { SlideReveal } from './SlideReveal';
 
 async function renderPanel() {
   const bloc = new SearchBarBloc();
@@ -14,7 +21,9 @@ async function renderPanel() {
     </SearchBarScope.ValueProvider>
   ));
   // The pushed page is drawn uncovered once its push has settled.
-  await waitFor(() => expect(document.querySelector('[data-route="/page"]')).not.toHaveAttribute('aria-hidden'));
+  await waitFor(() =>
+    expect(document.querySelector('[data-route="/page"]')).not.toHaveAttribute('aria-hidden'),
+  );
   const routeNames = () => view.navigator.routes.map((route) => route.name);
   return { bloc, onSearch, navigator: view.navigator, routeNames };
 }
@@ -84,11 +93,19 @@ describe('search panel', () => {
     act(() => bloc.add(new OpenSearchBar()));
     expect(bloc.state).toBeInstanceOf(SearchBarOpen);
     expect(reveal).not.toHaveAttribute('inert');
-    expect(reveal).toHaveStyle({ maxWidth: '100vw' });
+    await waitFor(() => expect(reveal).toHaveStyle({ maxWidth: '100vw' }));
     expect(document.activeElement).toBe(field());
 
     act(() => bloc.add(new CloseSearchBar()));
     expect(document.activeElement).not.toBe(field());
     expect(reveal).toHaveAttribute('inert');
+  });
+
+  it('reveals over 400 ms with the ease curve, from collapsed even when created visible', async () => {
+    render(<SlideReveal visible>child</SlideReveal>);
+    const reveal = screen.getByTestId('slide-reveal');
+    expect(reveal).toHaveStyle({ maxWidth: '0px' });
+    expect(reveal.style.transition).toContain('max-width 400ms cubic-bezier(0.25, 0.1, 0.25, 1)');
+    await waitFor(() => expect(reveal).toHaveStyle({ maxWidth: '100vw' }));
   });
 });

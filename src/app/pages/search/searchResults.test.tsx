@@ -17,7 +17,9 @@ async function renderResults(state: SearchState, view: () => ReactNode = () => <
   const rendered = await renderAsPushedPage(() => (
     <SearchCubitScope.ValueProvider value={cubit}>{view()}</SearchCubitScope.ValueProvider>
   ));
-  await waitFor(() => expect(document.querySelector('[data-route="/page"]')).not.toHaveAttribute('aria-hidden'));
+  await waitFor(() =>
+    expect(document.querySelector('[data-route="/page"]')).not.toHaveAttribute('aria-hidden'),
+  );
   return rendered;
 }
 
@@ -60,12 +62,15 @@ describe('a search result', () => {
   it.each([
     ['70 characters whole', 70, 'x'.repeat(70)],
     ['71 characters as 69 and "..."', 71, `${'x'.repeat(69)}...`],
-  ])('shows a title of %s and opens its page through the navigation service', async (_case, length, shown) => {
-    const page = variantOf(gallery, { title: 'x'.repeat(length) });
-    const openPage = vi.spyOn(NavigationService.instance, 'openPage').mockResolvedValue(undefined);
-    const { navigator } = await renderResults(new SearchActive([new SearchResultItem(page)], false));
-    await userEvent.click(await screen.findByRole('button', { name: shown }));
-    expect(openPage).toHaveBeenCalledWith(page, navigator);
-    openPage.mockRestore();
-  });
+  ])(
+    'shows a title of %s and opens its page through the navigation service',
+    async (_case, length, shown) => {
+      const page = variantOf(gallery, { title: 'x'.repeat(length) });
+      const openPage = vi.spyOn(NavigationService.instance, 'openPage').mockResolvedValue(undefined);
+      const { navigator } = await renderResults(new SearchActive([new SearchResultItem(page)], false));
+      await userEvent.click(await screen.findByRole('button', { name: shown }));
+      expect(openPage).toHaveBeenCalledWith(page, navigator);
+      openPage.mockRestore();
+    },
+  );
 });
