@@ -16,4 +16,6 @@ export abstract class AppModule extends AdProvider {
 }
 
 /** A third kind of ad unit, not an AdProvider; no concrete kind exists here. */
-export abstract class OtherAdUnit {}
+export abstract class OtherAdUnit {
+  abstract readonly typeName: string;
+}
