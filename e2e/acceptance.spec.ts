@@ -39,7 +39,9 @@ async function doubleTap(page: Page): Promise<void> {
 /** Nothing spills out of the screen sideways and `region` fills the screen's width. */
 async function fitsScreen(page: Page, region: ReturnType<Page['getByRole']>): Promise<void> {
   const { width } = page.viewportSize() ?? { width: 0 };
-  await expect.poll(() => page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.scrollWidth))
+    .toBeLessThanOrEqual(width);
   await expect.poll(async () => Math.round((await region.boundingBox())?.width ?? 0)).toBe(width);
 }
 

@@ -55,7 +55,9 @@ test.describe('preferences', () => {
     expect(await navigationEvents(page)).toEqual(['GalleryConfig', 'GalleryConfig']);
   });
 
-  test('a store that fails its first open still shows the notice, and accepting it sticks', async ({ page }) => {
+  test('a store that fails its first open still shows the notice, and accepting it sticks', async ({
+    page,
+  }) => {
     await start(page, { preferences: 'failOpenOnce' });
     await page.reload();
     await expect(dashboard(page)).toBeVisible();
@@ -157,7 +159,9 @@ test.describe('consent', () => {
   for (const [name, profile, check] of rows) {
     test(`${name}; the ads still start`, async ({ page }) => {
       await start(page, profile);
-      await expect.poll(async () => (await callsOf(page, 'consent', 'requestConsentInfoUpdate')).length).toBe(1);
+      await expect
+        .poll(async () => (await callsOf(page, 'consent', 'requestConsentInfoUpdate')).length)
+        .toBe(1);
       await page.waitForTimeout(200);
       await check(page);
       expect(await callsOf(page, 'ads', 'initialize')).toHaveLength(1);

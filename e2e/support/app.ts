@@ -34,7 +34,9 @@ export const navigationEvents = async (page: Page) =>
     .map((call) => (call.args[1] as { to: string }).to);
 
 export const logLines = async (page: Page, channel?: 'system' | 'developer') =>
-  (await device(page)).logs.filter((line) => channel === undefined || line.channel === channel).map((l) => l.text);
+  (await device(page)).logs
+    .filter((line) => channel === undefined || line.channel === channel)
+    .map((l) => l.text);
 
 export const dashboard = (page: Page) => page.getByRole('region', { name: 'Dashboard page' });
 export const gallery = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
@@ -95,7 +97,10 @@ export async function openViewer(page: Page, index: number): Promise<void> {
     .toBe(0);
 }
 
-export async function cropAndChoose(page: Page, location: 'Home screen' | 'Lock screen' | 'Both'): Promise<void> {
+export async function cropAndChoose(
+  page: Page,
+  location: 'Home screen' | 'Lock screen' | 'Both',
+): Promise<void> {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog')).toContainText('Set wallpaper');

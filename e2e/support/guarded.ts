@@ -56,7 +56,10 @@ export const test = base.extend<{ watch: Watch }>({
       });
       page.on('request', (request) => {
         if (mayCarrySecrets(request)) return;
-        note('request', `${request.url()}\n${JSON.stringify(request.headers())}\n${request.postData() ?? ''}`);
+        note(
+          'request',
+          `${request.url()}\n${JSON.stringify(request.headers())}\n${request.postData() ?? ''}`,
+        );
       });
       await use(watch);
       if (!page.isClosed()) {

@@ -3,7 +3,8 @@
 export const allowedPageErrors = [
   {
     pattern: /^Could not launch /,
-    reason: "The About page's publisher button: the URL launcher refused the address and nobody waits for the launch.",
+    reason:
+      "The About page's publisher button: the URL launcher refused the address and nobody waits for the launch.",
   },
   {
     pattern: /The preferences store could not be opened\./,

@@ -60,6 +60,9 @@ function pullDown(): void {
 }
 
 let debugLines: string[];
+// The viewer's code loads on demand; load it once up front so that no wait below includes it.
+beforeAll(() => import('./viewer/PictureViewerPage'));
+
 beforeEach(() => {
   debugLines = [];
   setDebugLog((message) => debugLines.push(message ?? ''));
@@ -174,6 +177,8 @@ describe('GalleryPage', () => {
     expect(page).toBe(config);
     const push = vi.spyOn(navigator(), 'push').mockResolvedValue(undefined);
     open();
+    // The viewer's code may still be loading: the push follows once it is there.
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const spec = push.mock.calls[0]?.[0] as PageRouteSpec;
     expect(spec).toMatchObject({ kind: 'page', name: null });
     const viewer = spec.build() as { props: Record<string, unknown> };

@@ -9,6 +9,7 @@ import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './galleryScope';
 import { GalleryView } from './GalleryView';
 import { GridScrollController } from './grid/GridScrollController';
+import { preloadPictureViewer } from './openPictureViewer';
 
 /** The gallery activity's page. */
 export function GalleryPage({ config }: { readonly config: GalleryConfig }) {
@@ -29,6 +30,7 @@ export interface GalleryPageBodyProps {
 export function GalleryPageBody({ config, createCubit }: GalleryPageBodyProps) {
   const [scrollController] = useState(() => new GridScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
+  useEffect(() => void preloadPictureViewer(), []);
   return (
     <GalleryCubitScope.Provider create={createCubit}>
       <SnackBarHost>

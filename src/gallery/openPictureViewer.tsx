@@ -2,7 +2,7 @@ import type { GalleryConfig } from '../config/ActivityConfig';
 import type { GalleryImage } from '../config/GalleryImage';
 import { NavigationService } from '../app/navigation/NavigationService';
 import type { NavigatorState } from '../toolkit/navigation/types';
-import { PictureViewerPage } from './viewer/PictureViewerPage';
+import type * as ViewerNamespace from './viewer/PictureViewerPage';
 
 export interface OpenPictureViewerArgs {
   readonly config: GalleryConfig;
@@ -11,17 +11,33 @@ export interface OpenPictureViewerArgs {
   readonly navigator: NavigatorState;
 }
 
+type ViewerModule = typeof ViewerNamespace;
+
+// The viewer, with its zoom pager and cropper, is no part of the first load: the gallery fetches
+// it while its grid shows, so that a tap finds it ready.
+let viewerModule: ViewerModule | null = null;
+let viewerLoad: Promise<ViewerModule> | null = null;
+
+export function preloadPictureViewer(): Promise<ViewerModule> {
+  viewerLoad ??= import('./viewer/PictureViewerPage').then((loaded) => (viewerModule = loaded));
+  return viewerLoad;
+}
+
 /**
  * Opens the viewer at `index` through the navigation service, so the interceptors run for the
  * gallery's configuration first. Nothing waits for it.
  */
 export function openPictureViewer({ config, pictures, index, navigator }: OpenPictureViewerArgs): void {
-  const open = (): void => {
+  const push = ({ PictureViewerPage }: ViewerModule): void => {
     void navigator.push({
       kind: 'page',
       name: null,
       build: () => <PictureViewerPage config={config} pictures={pictures} initialIndex={index} />,
     });
+  };
+  const open = (): void => {
+    if (viewerModule !== null) push(viewerModule);
+    else void preloadPictureViewer().then(push);
   };
   void NavigationService.instance.navigate(config, open);
 }

@@ -1,7 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-
-const safeAreaPadding =
-  'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
+import { safeAreaPadding } from '../../toolkit/media/safeAreaPadding';
 
 /** The slot around a banner: a hairline on top, 16 above and 8 below, clear of the safe area, centred. */
 export function buildBannerFrame(view: ReactElement | null): ReactNode {

@@ -9,9 +9,7 @@ import { PageOverlay } from './PageOverlay';
 import { SearchCubit, showsSearchResults } from './search/SearchCubit';
 import { SearchResultsView } from './search/SearchResultsView';
 import { SearchCubitScope } from './search/searchScopes';
-
-const safeArea =
-  'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
+import { safeAreaPadding } from '../../toolkit/media/safeAreaPadding';
 
 /** The frame of every page with a body of its own (gallery, About). */
 export function PageScaffold({ config, body }: { config: ActivityConfig; body: ReactNode }): ReactNode {
@@ -26,7 +24,10 @@ export function PageScaffold({ config, body }: { config: ActivityConfig; body: R
       </div>
     </SearchCubitScope.Provider>
   ) : (
-    <div data-testid="safe-area" style={{ padding: safeArea, height: '100%', boxSizing: 'border-box' }}>
+    <div
+      data-testid="safe-area"
+      style={{ padding: safeAreaPadding, height: '100%', boxSizing: 'border-box' }}
+    >
       {body}
     </div>
   );

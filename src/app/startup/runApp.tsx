@@ -4,17 +4,15 @@ import type { AppConfig } from '../../config/AppConfig';
 import type { StartupRecord } from '../../config/StartupRecord';
 import { AppRoot } from '../AppRoot';
 import { createLanguageStore } from '../pages/language/languageProviders';
-import { LanguageConfigContext, languageConfigOverride } from './languageConfig';
+import { languageConfigOverride } from './languageConfig';
 
 /** Hands the root view to React; the first frame of the app follows. */
 export function runApp(config: AppConfig, startup: StartupRecord): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element.');
   createRoot(container).render(
-    <LanguageConfigContext.Provider value={languageConfigOverride(config)}>
-      <Provider store={createLanguageStore(languageConfigOverride(config))}>
-        <AppRoot config={config} startup={startup} />
-      </Provider>
-    </LanguageConfigContext.Provider>,
+    <Provider store={createLanguageStore(languageConfigOverride(config))}>
+      <AppRoot config={config} startup={startup} />
+    </Provider>,
   );
 }

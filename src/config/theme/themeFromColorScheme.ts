@@ -4,6 +4,7 @@ import { CardThemeData, DividerThemeData } from './componentThemes';
 import { IconThemeData } from './IconThemeData';
 import { recolorTextTheme } from './TextTheme';
 import { ThemeData } from './ThemeData';
+import type { ThemeDataInit } from './ThemeData';
 import { defaultTextTheme, Typography } from './Typography';
 
 /** The colour of a primary band: the surface when dark, else the primary colour. */
@@ -16,16 +17,13 @@ export function onPrimarySurfaceColor(scheme: ColorScheme): Color {
   return scheme.brightness === 'dark' ? scheme.onSurface : scheme.onPrimary;
 }
 
-/** The toolkit's standard theme made from a colour scheme; everything else takes its defaults. */
-export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
-  const dark = scheme.brightness === 'dark';
-  const primary = primarySurfaceColor(scheme);
-  const onPrimaryBrightness = estimateBrightness(primary) === 'dark' ? 'dark' : 'light';
-  return new ThemeData({
+/** The theme fields that follow from a colour scheme alone. */
+function schemeColors(scheme: ColorScheme) {
+  return {
     brightness: scheme.brightness,
     colorScheme: scheme,
-    applyElevationOverlayColor: dark,
-    primaryColor: primary,
+    applyElevationOverlayColor: scheme.brightness === 'dark',
+    primaryColor: primarySurfaceColor(scheme),
     canvasColor: scheme.background,
     scaffoldBackgroundColor: scheme.background,
     backgroundColor: scheme.background,
@@ -35,6 +33,16 @@ export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     indicatorColor: onPrimarySurfaceColor(scheme),
     errorColor: scheme.error,
+  } as const satisfies Partial<ThemeDataInit>;
+}
+
+/** The toolkit's standard theme made from a colour scheme; everything else takes its defaults. */
+export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
+  const dark = scheme.brightness === 'dark';
+  const primary = primarySurfaceColor(scheme);
+  const onPrimaryBrightness = estimateBrightness(primary) === 'dark' ? 'dark' : 'light';
+  return new ThemeData({
+    ...schemeColors(scheme),
     typography: Typography.material2014(),
     textTheme: defaultTextTheme(dark ? 'dark' : 'light'),
     primaryTextTheme: defaultTextTheme(onPrimaryBrightness),
@@ -53,19 +61,7 @@ export function themeFromColorScheme(scheme: ColorScheme): ThemeData {
 export function makePageTheme(appTheme: ThemeData, scheme: ColorScheme): ThemeData {
   const onPrimary = onPrimarySurfaceColor(scheme);
   return appTheme.copyWith({
-    brightness: scheme.brightness,
-    primaryColor: primarySurfaceColor(scheme),
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    bottomAppBarColor: scheme.surface,
-    cardColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
-    errorColor: scheme.error,
-    indicatorColor: onPrimary,
-    applyElevationOverlayColor: scheme.brightness === 'dark',
-    colorScheme: scheme,
+    ...schemeColors(scheme),
     textTheme: recolorTextTheme(appTheme.textTheme, scheme.onBackground),
     primaryTextTheme: recolorTextTheme(appTheme.textTheme, onPrimary),
     iconTheme: appTheme.iconTheme.copyWith({ color: scheme.onBackground }),

@@ -2,7 +2,7 @@ import type { GalleryImage } from '../../config/GalleryImage';
 import type { AssetsFacility } from '../../platform/assets/definitions';
 import { errorText } from '../../toolkit/errors';
 import { debugLog } from '../../toolkit/logs';
-import { isProgrammingFault } from '../viewer/isProgrammingFault';
+import { isProgrammingFault } from '../errorKinds';
 import type { ShareHelper } from './ShareHelper';
 
 export interface SharePictureContext {

@@ -6,7 +6,7 @@ import { debugLog } from '../../toolkit/logs';
 import { StateHolder } from '../../toolkit/state/StateHolder';
 import { croppedImagePath } from '../wallpaper/croppedImagePath';
 import { LocalFile } from '../wallpaper/LocalFile';
-import { isProgrammingFault, isSocketFailure } from './isProgrammingFault';
+import { isProgrammingFault, isSocketFailure } from '../errorKinds';
 import type { ViewerState } from './ViewerState';
 import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerFailed, ViewerIdle } from './ViewerState';
 

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { CSSProperties, PointerEvent as ReactPointerEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Size } from '../wallpaper/cropGeometry';
 import type { PageController } from './PageController';
+import type { Point } from './PagerGestures';
 import { PagerPage } from './PagerPage';
 import type { Zoom, ZoomLimits } from './pagerGeometry';
 import {
@@ -15,6 +16,7 @@ import {
 } from './pagerGeometry';
 import type { ScaleState, ScaleStateController } from './scaleState';
 import { scaleStateForScale } from './scaleState';
+import { usePagerGestures } from './usePagerGestures';
 
 export interface PagerPicture {
   readonly src: string;
@@ -36,21 +38,8 @@ export interface ZoomPagerProps {
   readonly onTapUp: () => void;
 }
 
-const DOUBLE_TAP_MS = 300;
-const TAP_SLOP = 10;
 const SETTLE_MS = 250;
 const DEFAULT_PICTURE: Size = { width: 1440, height: 3120 };
-
-interface Point {
-  readonly x: number;
-  readonly y: number;
-}
-
-type Gesture =
-  | { kind: 'none' }
-  | { kind: 'pending'; start: Point; at: number }
-  | { kind: 'drag'; start: Point; startZoom: Zoom; last: Point; lastAt: number; velocity: number }
-  | { kind: 'pinch'; startZoom: Zoom; startMid: Point; startDistance: number };
 
 /** A horizontal pager of zoomable pictures, pages 1.1 screen widths apart. */
 export function ZoomPager(props: ZoomPagerProps): ReactNode {
@@ -60,12 +49,9 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
   const latest = useRef(props);
   const trackRef = useRef<HTMLDivElement>(null);
   const pictureRefs = useRef(new Map<number, HTMLDivElement>());
-  const pointers = useRef(new Map<number, Point>());
-  const gesture = useRef<Gesture>({ kind: 'none' });
   const zoom = useRef<Zoom>(restingZoom);
+  const gestureStartZoom = useRef<Zoom>(restingZoom);
   const dragOffset = useRef(0);
-  const lastTap = useRef<{ at: number; point: Point } | null>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ownScaleState = useRef(false);
   const pageRef = useRef(page);
@@ -126,7 +112,6 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
     controller.attach();
     return () => {
       controller.detach();
-      if (tapTimer.current) clearTimeout(tapTimer.current);
       if (settleTimer.current) clearTimeout(settleTimer.current);
     };
   }, [controller]);
@@ -154,135 +139,59 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
     }, SETTLE_MS);
   };
 
-  const onTap = (point: Point) => {
-    const now = performance.now();
-    const previous = lastTap.current;
-    if (
-      previous &&
-      now - previous.at < DOUBLE_TAP_MS &&
-      Math.hypot(point.x - previous.point.x, point.y - previous.point.y) < 40
-    ) {
-      lastTap.current = null;
-      if (tapTimer.current) clearTimeout(tapTimer.current);
-      tapTimer.current = null;
-      scaleStateController.emit(latest.current.scaleStateCycle(scaleStateController.state));
-      return;
-    }
-    lastTap.current = { at: now, point };
-    if (tapTimer.current) clearTimeout(tapTimer.current);
-    tapTimer.current = setTimeout(() => {
-      tapTimer.current = null;
-      latest.current.onTapUp();
-    }, DOUBLE_TAP_MS);
-  };
-
   const centred = (point: Point): Point => ({
     x: point.x - screen.width / 2,
     y: point.y - screen.height / 2,
   });
 
-  const startPinch = () => {
-    const [a, b] = [...pointers.current.values()];
-    if (!a || !b) return;
-    gesture.current = {
-      kind: 'pinch',
-      startZoom: zoom.current,
-      startMid: centred({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }),
-      startDistance: Math.hypot(a.x - b.x, a.y - b.y),
-    };
-    lastTap.current = null;
-  };
-
-  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const point = localPoint(event);
-    pointers.current.set(event.pointerId, point);
-    if (pointers.current.size === 2) startPinch();
-    else if (pointers.current.size === 1)
-      gesture.current = { kind: 'pending', start: point, at: performance.now() };
-  };
-
-  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    const point = localPoint(event);
-    pointers.current.set(event.pointerId, point);
-    const current = gesture.current;
-    const limits = limitsRef.current(pageRef.current);
-    if (current.kind === 'pinch') {
-      const [a, b] = [...pointers.current.values()];
-      if (!a || !b) return;
+  const gestures = usePagerGestures({
+    pinchStart: () => {
+      gestureStartZoom.current = zoom.current;
+    },
+    pinch: (startMid, startDistance, mid, distance) => {
+      const limits = limitsRef.current(pageRef.current);
       const next = pinchZoom(
-        current.startZoom,
-        current.startMid,
-        current.startDistance,
-        centred({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 }),
-        Math.hypot(a.x - b.x, a.y - b.y),
+        gestureStartZoom.current,
+        centred(startMid),
+        startDistance,
+        centred(mid),
+        distance,
         limits,
       );
       applyZoom(next, false);
       reportScale(next.scale);
-      return;
-    }
-    if (current.kind === 'pending') {
-      if (Math.hypot(point.x - current.start.x, point.y - current.start.y) < TAP_SLOP) return;
-      gesture.current = {
-        kind: 'drag',
-        start: current.start,
-        startZoom: zoom.current,
-        last: point,
-        lastAt: performance.now(),
-        velocity: 0,
-      };
-      return;
-    }
-    if (current.kind !== 'drag') return;
-    const now = performance.now();
-    const dt = Math.max(1, now - current.lastAt);
-    current.velocity = 0.8 * ((point.x - current.last.x) / dt) + 0.2 * current.velocity;
-    current.last = point;
-    current.lastAt = now;
-    const dx = point.x - current.start.x;
-    const dy = point.y - current.start.y;
-    // The picture pans within its edges; what is left of a horizontal drag moves the pager.
-    const bounds = panBounds(limits, zoom.current.scale, screen);
-    const wantedX = current.startZoom.x + dx;
-    const x = clamp(wantedX, -bounds.width, bounds.width);
-    const y = clamp(current.startZoom.y + dy, -bounds.height, bounds.height);
-    applyZoom({ scale: zoom.current.scale, x, y }, false);
-    const overflow = wantedX - x;
-    const atEnd =
-      (overflow > 0 && pageRef.current === 0) || (overflow < 0 && pageRef.current === pageCount - 1);
-    dragOffset.current = atEnd ? overflow / 3 : overflow;
-    applyTrack(false);
-  };
-
-  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    if (!pointers.current.delete(event.pointerId)) return;
-    const current = gesture.current;
-    const limits = limitsRef.current(pageRef.current);
-    if (current.kind === 'pinch' || (current.kind === 'none' && pointers.current.size === 0)) {
-      gesture.current = { kind: 'none' };
-      // The picture springs back into its limits once the last finger has left.
-      if (pointers.current.size > 0) return;
-      const settled = settleZoom(zoom.current, limits, screen);
-      applyZoom(settled, true);
-      reportScale(settled.scale);
-      return;
-    }
-    gesture.current = { kind: 'none' };
-    if (current.kind === 'pending' && !cancelled) onTap(localPoint(event));
-    if (current.kind === 'drag') {
-      const target = settlePage(
-        pageRef.current,
-        dragOffset.current,
-        current.velocity,
-        screen.width,
-        pageCount,
-      );
+    },
+    dragStart: () => {
+      gestureStartZoom.current = zoom.current;
+    },
+    drag: (dx, dy) => {
+      const limits = limitsRef.current(pageRef.current);
+      // The picture pans within its edges; what is left of a horizontal drag moves the pager.
+      const bounds = panBounds(limits, zoom.current.scale, screen);
+      const wantedX = gestureStartZoom.current.x + dx;
+      const x = clamp(wantedX, -bounds.width, bounds.width);
+      const y = clamp(gestureStartZoom.current.y + dy, -bounds.height, bounds.height);
+      applyZoom({ scale: zoom.current.scale, x, y }, false);
+      const overflow = wantedX - x;
+      const atEnd =
+        (overflow > 0 && pageRef.current === 0) || (overflow < 0 && pageRef.current === pageCount - 1);
+      dragOffset.current = atEnd ? overflow / 3 : overflow;
+      applyTrack(false);
+    },
+    dragEnd: (velocity) => {
+      const target = settlePage(pageRef.current, dragOffset.current, velocity, screen.width, pageCount);
       const canLeave = dragOffset.current !== 0;
       settleOn(canLeave ? target : pageRef.current);
-    }
-  };
+    },
+    // The picture springs back into its limits once the last finger has left.
+    release: () => {
+      const settled = settleZoom(zoom.current, limitsRef.current(pageRef.current), screen);
+      applyZoom(settled, true);
+      reportScale(settled.scale);
+    },
+    tap: () => latest.current.onTapUp(),
+    doubleTap: () => scaleStateController.emit(latest.current.scaleStateCycle(scaleStateController.state)),
+  });
 
   const onPictureSize = (index: number, size: Size) =>
     setSizes((previous) => {
@@ -302,14 +211,7 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
   const visible = [page - 1, page, page + 1].filter((index) => index >= 0 && index < pageCount);
 
   return (
-    <div
-      data-testid="viewer-pager"
-      style={rootStyle}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(event) => onPointerEnd(event, false)}
-      onPointerCancel={(event) => onPointerEnd(event, true)}
-    >
+    <div data-testid="viewer-pager" style={rootStyle} {...gestures}>
       <div ref={trackRef} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
         {visible.map((index) => (
           <PagerPage
@@ -330,9 +232,4 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
       </div>
     </div>
   );
-}
-
-function localPoint(event: ReactPointerEvent<HTMLDivElement>): Point {
-  const box = event.currentTarget.getBoundingClientRect();
-  return { x: event.clientX - box.left, y: event.clientY - box.top };
 }

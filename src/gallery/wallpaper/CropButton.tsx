@@ -32,7 +32,17 @@ export function CropButton({ cropController, viewerCubit }: CropButtonProps): Re
       }}
     >
       <Hero tag="crop">
-        <Fab variant="extended" color="secondary" onClick={onPress} sx={{ gap: 1, textTransform: 'none' }}>
+        <Fab
+          variant="extended"
+          color="secondary"
+          onClick={onPress}
+          // As on "SET AS WALLPAPER": the label takes whichever of black and white reads on the colour.
+          sx={(theme) => ({
+            gap: 1,
+            textTransform: 'none',
+            color: theme.palette.getContrastText(theme.palette.secondary.main),
+          })}
+        >
           <GlyphIcon icon={cropIcon} />
           Crop and set as wallpaper
         </Fab>

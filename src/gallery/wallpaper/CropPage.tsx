@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { Cropper, RectangleStencil } from 'react-advanced-cropper';
 import type { CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
@@ -35,6 +35,8 @@ export function CropPage(props: CropPageProps): ReactNode {
     handleGlyphColor,
   } = props;
   const cropperRef = useRef<CropperRef>(null);
+  const cropArea = useRef<HTMLDivElement>(null);
+  useDecorativeImages(cropArea);
   const src = useMemo(() => URL.createObjectURL(new Blob([imageBytes.slice().buffer])), [imageBytes]);
   const pendingRevoke = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const handle = useMemo(() => cropHandleFor(handleGlyphColor), [handleGlyphColor]);
@@ -69,7 +71,7 @@ export function CropPage(props: CropPageProps): ReactNode {
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ height: 16, flexShrink: 0, background: BAR_COLOR }} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
+      <div ref={cropArea} style={{ flex: 1, minHeight: 0, position: 'relative', background: '#ffffff' }}>
         <Cropper
           ref={cropperRef}
           src={src}
@@ -91,4 +93,19 @@ export function CropPage(props: CropPageProps): ReactNode {
       <div style={{ height: 80, flexShrink: 0, background: BAR_COLOR }} />
     </div>
   );
+}
+
+/** The cropper draws the picture (and its copy inside the stencil) as images without a text alternative: mark them decorative. */
+function useDecorativeImages(area: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const element = area.current;
+    if (element === null) return;
+    const mark = () => {
+      for (const image of element.querySelectorAll('img:not([alt])')) image.setAttribute('alt', '');
+    };
+    mark();
+    const observer = new MutationObserver(mark);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [area]);
 }

@@ -18,7 +18,9 @@ export function SetWallpaperButton({ pictureImage }: { readonly pictureImage: As
         variant="extended"
         color="secondary"
         onClick={() => void cubit.loadPictureForCrop(pictureImage, assets)}
-        sx={{ gap: 1 }}
+        // The scheme's onSecondary (black) is too faint on its secondary for a text label: the
+        // label takes whichever of black and white reads on that colour.
+        sx={(theme) => ({ gap: 1, color: theme.palette.getContrastText(theme.palette.secondary.main) })}
       >
         SET AS WALLPAPER
         <GlyphIcon icon={wallpaperIcon} />

@@ -21,7 +21,7 @@ export function useResultSnackBars(): ResultSnackBars {
       durationMs: RESULT_DURATION_MS,
       background: toCss(background),
       textStyle: {
-        ...(textTheme.titleMedium ? textStyleToCss(textTheme.titleMedium) : {}),
+        ...textStyleToCss(textTheme.titleMedium),
         color: toCss(color),
       },
     });

@@ -1,8 +1,9 @@
-import { addBreadcrumb } from '@sentry/react';
+import { loadedSentry } from './sentryModule';
 import type { NavigatorObserver, Route } from '../../toolkit/navigation/types';
 
 function crumb(state: 'didPush' | 'didPop', route: Route, previous: Route | null): void {
-  addBreadcrumb({
+  // Pages are pushed only once the client's start has loaded it.
+  loadedSentry()?.addBreadcrumb({
     category: 'navigation',
     type: 'navigation',
     data: { state, from: previous?.name ?? null, to: route.name },

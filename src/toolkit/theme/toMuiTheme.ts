@@ -29,9 +29,10 @@ function fontStack(family: string | undefined): string | undefined {
   return family === undefined ? undefined : `"${family}", "Helvetica", "Arial", sans-serif`;
 }
 
-/** CSS for one text style; absent properties are left out so the surrounding style applies. */
-export function textStyleToCss(style: TextStyle): CSSProperties {
+/** CSS for one text style; absent properties (or an unset style) leave the surrounding style to apply. */
+export function textStyleToCss(style: TextStyle | undefined): CSSProperties {
   const css: CSSProperties = {};
+  if (style === undefined) return css;
   if (style.fontFamily !== undefined) css.fontFamily = fontStack(style.fontFamily);
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;

@@ -2,10 +2,9 @@ import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import type { AboutConfig } from '../../../config/ActivityConfig';
 import { toCss, withOpacity } from '../../../config/theme';
-import { useThemeData } from '../../../toolkit/theme';
+import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
 import { useAppConfig } from '../../AppConfigContext';
 import { openPublisherSite } from './openPublisherSite';
-import { textStyleCss } from './textStyleCss';
 
 // This app's About page has no description text.
 export const aboutDescription = '';
@@ -34,11 +33,13 @@ export function AboutBody({ config }: { config: AboutConfig }) {
       }}
     >
       <div style={gap(32)} />
-      <div style={textStyleCss(textTheme.labelSmall)}>{versionLine(app.builderVersion, app.versionName)}</div>
+      <div style={textStyleToCss(textTheme.labelSmall)}>
+        {versionLine(app.builderVersion, app.versionName)}
+      </div>
       <div style={gap(24)} />
       <h1
         style={{
-          ...textStyleCss(textTheme.headlineMedium),
+          ...textStyleToCss(textTheme.headlineMedium),
           color: toCss(colorScheme.onBackground),
           textAlign: 'center',
           margin: 0,
@@ -49,7 +50,11 @@ export function AboutBody({ config }: { config: AboutConfig }) {
       </h1>
       <div style={gap(4)} />
       <div
-        style={{ ...textStyleCss(textTheme.headlineSmall), textAlign: 'center', padding: '0 16px 16px 16px' }}
+        style={{
+          ...textStyleToCss(textTheme.headlineSmall),
+          textAlign: 'center',
+          padding: '0 16px 16px 16px',
+        }}
       >
         {config.publisherHandle}
       </div>
@@ -64,14 +69,14 @@ export function AboutBody({ config }: { config: AboutConfig }) {
           borderRadius: '9999px',
           boxShadow: `inset 0 0 0 1px ${toCss(secondary)}`,
           '&:hover': { backgroundColor: toCss(withOpacity(secondary, 0.3)) },
-          ...textStyleCss(textTheme.labelLarge),
+          ...textStyleToCss(textTheme.labelLarge),
           color: toCss(secondary),
         }}
       >
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       <div style={gap(16)} />
-      <div style={{ ...textStyleCss(textTheme.bodyMedium), padding: '0 16px', alignSelf: 'stretch' }}>
+      <div style={{ ...textStyleToCss(textTheme.bodyMedium), padding: '0 16px', alignSelf: 'stretch' }}>
         {aboutDescription}
       </div>
       <div style={gap(32)} />

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardTile } from '../../../config/tiles';
 import { toCss } from '../../../config/theme';
-import { textStyleCss } from '../about/textStyleCss';
+import { textStyleToCss } from '../../../toolkit/theme';
 
 /** The URL of an asset shipped under the site root. */
 export function assetUrl(assetName: string): string {
@@ -48,7 +48,7 @@ export function CardTileView({ tile }: { tile: CardTile }) {
         flexDirection: 'column',
       }}
     >
-      <span style={{ ...textStyleCss(titleStyle), margin: 0 }}>{title}</span>
+      <span style={{ ...textStyleToCss(titleStyle), margin: 0 }}>{title}</span>
       <span style={{ height: 2.5 }} />
     </div>
   );

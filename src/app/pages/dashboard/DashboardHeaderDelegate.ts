@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { valuesEqual } from '../../../toolkit/equality';
 import type { TextTheme } from '../../../config/theme';
+import { toolbarHeight } from '../appbar/toolbarHeight';
 
-export const toolbarHeight = 56;
 const defaultElevation = 4;
 
 export interface DashboardHeaderDelegateInit {

@@ -1,20 +1,17 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { memo, useMemo, useState } from 'react';
 import type { TextTheme } from '../../../config/theme';
 import { MediaDataOverride, useMediaData } from '../../../toolkit/media/useMediaData';
 import { useNavigator } from '../../../toolkit/navigation';
 import type { AppBarAction } from '../appbar/AppBarAction';
+import { AppBarToolbar } from '../appbar/AppBarToolbar';
+import { toolbarHeight } from '../appbar/toolbarHeight';
 import { layoutAppBarActions } from '../appbar/layoutAppBarActions';
 import { AppBarTitle } from '../language/AppBarTitle';
-import { usePageFrame } from '../PageFrameContext';
 import { SearchPanel } from '../search/SearchPanel';
-import { textStyleCss } from '../about/textStyleCss';
+import { textStyleToCss } from '../../../toolkit/theme';
 import { DashboardHeaderBackground } from './DashboardHeaderBackground';
-import { DashboardHeaderDelegate, toolbarHeight } from './DashboardHeaderDelegate';
+import { DashboardHeaderDelegate } from './DashboardHeaderDelegate';
 
 const topOnly = { top: true } as const;
 
@@ -70,7 +67,7 @@ interface HeaderProps {
 const DashboardHeader = memo(
   function DashboardHeader({ delegate, shrinkOffset }: HeaderProps) {
     const layout = delegate.layout(shrinkOffset, false);
-    const titleStyle = textStyleCss(delegate.titleTextTheme.titleLarge);
+    const titleStyle = textStyleToCss(delegate.titleTextTheme.titleLarge);
     return (
       <div
         data-testid="dashboard-header"
@@ -85,33 +82,14 @@ const DashboardHeader = memo(
           sx={{ inset: 0, height: delegate.maxExtent }}
         >
           {delegate.flexibleSpace}
-          <Toolbar
-            disableGutters
-            sx={{
-              minHeight: `${toolbarHeight}px !important`,
-              height: toolbarHeight,
-              mt: `${delegate.topPadding}px`,
-              px: 0.5,
-              opacity: layout.toolbarOpacity,
-            }}
-          >
-            {delegate.implyLeading && <LeadingButton />}
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                marginInlineStart: 16,
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
-                textOverflow: 'ellipsis',
-                ...titleStyle,
-                color: 'inherit',
-              }}
-            >
-              <AppBarTitle title={delegate.title} />
-            </div>
-            {delegate.actions}
-          </Toolbar>
+          <AppBarToolbar
+            top={`${delegate.topPadding}px`}
+            implyLeading={delegate.implyLeading}
+            title={<AppBarTitle title={delegate.title} />}
+            titleStyle={{ ...titleStyle, color: 'inherit' }}
+            actions={delegate.actions}
+            opacity={layout.toolbarOpacity}
+          />
         </AppBar>
         <div style={{ position: 'absolute', top: delegate.topPadding, right: 0 }}>
           <SearchPanel onSearch={delegate.onSearch} height={toolbarHeight} />
@@ -121,22 +99,3 @@ const DashboardHeader = memo(
   },
   (prev, next) => prev.shrinkOffset === next.shrinkOffset && !next.delegate.shouldRebuild(prev.delegate),
 );
-
-/** A drawer button when the page has a drawer, else back when the route can be popped. */
-function LeadingButton() {
-  const frame = usePageFrame();
-  const navigator = useNavigator();
-  if (frame.hasDrawer) {
-    return (
-      <IconButton color="inherit" aria-label="Open drawer" onClick={() => frame.openDrawer()}>
-        <MenuIcon />
-      </IconButton>
-    );
-  }
-  if (!navigator.canPop()) return null;
-  return (
-    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-      <ArrowBack />
-    </IconButton>
-  );
-}

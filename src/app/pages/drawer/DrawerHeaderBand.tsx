@@ -1,6 +1,5 @@
 import { toCss } from '../../../config/theme';
-import { useThemeData } from '../../../toolkit/theme';
-import { textStyleCss } from '../about/textStyleCss';
+import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
 
 // Keeps the line of an empty text, as a text view does.
 const emptyLine = '\u200b';
@@ -26,10 +25,10 @@ export function DrawerHeaderBand({ title, subtitle }: { title: string; subtitle:
         alignItems: 'flex-start',
       }}
     >
-      <div style={{ ...textStyleCss(theme.primaryTextTheme.headlineSmall), lineHeight: 1.33 }}>
+      <div style={{ ...textStyleToCss(theme.primaryTextTheme.headlineSmall), lineHeight: 1.33 }}>
         {title || emptyLine}
       </div>
-      <div style={{ ...textStyleCss(theme.primaryTextTheme.titleMedium), lineHeight: 1.5 }}>
+      <div style={{ ...textStyleToCss(theme.primaryTextTheme.titleMedium), lineHeight: 1.5 }}>
         {subtitle || emptyLine}
       </div>
     </div>

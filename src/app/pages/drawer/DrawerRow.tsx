@@ -1,8 +1,7 @@
 import { toCss, type Color } from '../../../config/theme';
 import { GlyphIcon } from '../../../toolkit/icons';
 import type { IconData } from '../../../toolkit/icons/IconData';
-import { useThemeData } from '../../../toolkit/theme';
-import { textStyleCss } from '../about/textStyleCss';
+import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
 
 interface DrawerRowProps {
   icon: IconData;
@@ -28,7 +27,7 @@ export function DrawerRow({ icon, iconColor, title }: DrawerRowProps) {
       <div style={{ minWidth: Math.max(40, size + 5), display: 'flex', alignItems: 'center' }}>
         <GlyphIcon icon={icon} size={size} color={iconColor === undefined ? undefined : toCss(iconColor)} />
       </div>
-      <div style={{ marginInlineStart: 16, ...textStyleCss(theme.textTheme.titleMedium) }}>{title}</div>
+      <div style={{ marginInlineStart: 16, ...textStyleToCss(theme.textTheme.titleMedium) }}>{title}</div>
     </div>
   );
 }

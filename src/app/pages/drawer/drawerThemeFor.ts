@@ -1,29 +1,15 @@
 import {
   DividerThemeData,
   TextTheme,
+  textThemeRoles,
   themeFromColorScheme,
   Typography,
   withOpacity,
-  type TextThemeRole,
   type ThemeData,
 } from '../../../config/theme';
 
 // Headline large and label medium stay unset in the drawer.
-const drawerTextRoles: readonly TextThemeRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+const drawerTextRoles = textThemeRoles.filter((role) => role !== 'headlineLarge' && role !== 'labelMedium');
 
 /** The drawer's theme, made again from the ambient theme's colour scheme. */
 export function drawerThemeFor(ambient: ThemeData): ThemeData {

@@ -52,6 +52,9 @@ async function openPopup(): Promise<HTMLElement> {
   return screen.findByTestId('language-popup');
 }
 
+// The popup's code loads on demand; load it once up front so that no wait below includes it.
+beforeAll(() => import('./LanguagePopup'));
+
 beforeEach(() => {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
     return this.getAttribute('aria-label') === 'Language' ? buttonRect : new DOMRect(0, 0, 0, 0);

@@ -2,7 +2,6 @@ import { Provider } from 'jotai';
 import { showDialog } from '../../../toolkit/dialogs/showDialog';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import type { LanguageStore } from './languageProviders';
-import { LanguagePopup } from './LanguagePopup';
 
 export interface LanguagePopupContext {
   /** The root navigator: dialogs live there. */
@@ -15,6 +14,8 @@ export interface LanguagePopupContext {
 
 /** Opens the language popup over the button and returns without waiting for it to close. */
 export async function showLanguagePopup({ navigator, button, store }: LanguagePopupContext): Promise<void> {
+  // This app's configuration never opens the popup: its selector stays out of the first load.
+  const { LanguagePopup } = await import('./LanguagePopup');
   void showDialog(navigator, {
     barrierDismissible: true,
     label: 'Language selection',

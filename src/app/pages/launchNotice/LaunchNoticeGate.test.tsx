@@ -42,6 +42,9 @@ function renderGate(values: Map<string, boolean>, theNotice: LaunchNotice | null
   return { writes, navigator: () => key.current as NavigatorStateWithRoutes };
 }
 
+// The dialog's code loads on demand; load it once up front so that no wait below includes it.
+beforeAll(() => import('./LaunchNoticeDialog'));
+
 describe('LaunchNoticeGate', () => {
   it('shows the notice over the first page on a first start; a tap outside does nothing; OK accepts once', async () => {
     const values = new Map<string, boolean>();

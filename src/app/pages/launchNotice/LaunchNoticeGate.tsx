@@ -7,7 +7,6 @@ import { useNavigator } from '../../../toolkit/navigation';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { useHolderListener } from '../../../toolkit/state/react';
 import { LaunchNoticeCubit } from './LaunchNoticeCubit';
-import { LaunchNoticeDialog } from './LaunchNoticeDialog';
 import { LaunchNoticePreferences } from './LaunchNoticePreferences';
 import { LaunchNoticeScope } from './launchNoticeScope';
 import { LaunchNoticeBlocking, LaunchNoticeVisible, type LaunchNoticeState } from './LaunchNoticeState';
@@ -57,7 +56,11 @@ function NoticeListener({ navigator, children }: { navigator: NavigatorSource; c
 
 async function onNoticeState(state: LaunchNoticeState, cubit: LaunchNoticeCubit, source: NavigatorSource) {
   if (!(state instanceof LaunchNoticeVisible) && !(state instanceof LaunchNoticeBlocking)) return;
-  const navigator = await navigatorWhenReady(source);
+  // The notice's HTML view loads only when a notice is due, not with every start.
+  const [navigator, { LaunchNoticeDialog }] = await Promise.all([
+    navigatorWhenReady(source),
+    import('./LaunchNoticeDialog'),
+  ]);
   if (state instanceof LaunchNoticeVisible) {
     const result = await showDialog<boolean>(navigator, {
       barrierDismissible: false,

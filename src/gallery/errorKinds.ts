@@ -4,7 +4,7 @@ import {
   SocketError,
   StateError,
   UnsupportedError,
-} from '../../toolkit/errors';
+} from '../toolkit/errors';
 
 /**
  * Faults in the code itself rather than failures of input, output or the platform. Steps catch

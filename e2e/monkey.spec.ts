@@ -1,0 +1,19 @@
+import { describeFailure, runMonkey } from '../scripts/monkey/run.mjs';
+import { urlFor } from './support/app';
+import { expect, test } from './support/guarded';
+
+// MONKEY_SEED replays a failure that another run printed.
+const seed = Number(process.env.MONKEY_SEED ?? 20_250_610);
+
+test('500 random taps, swipes, long presses, back presses and rotations leave the app sound', async ({
+  page,
+}, info) => {
+  test.setTimeout(420_000);
+  await page.goto(urlFor({ tempDir: 'ok', share: 'ok', canLaunchUrl: true }));
+  const result = await runMonkey(page, {
+    events: 500,
+    seed,
+    screenshotPath: info.outputPath('monkey-failure.png'),
+  });
+  expect(result.ok, result.ok ? '' : describeFailure(result)).toBe(true);
+});

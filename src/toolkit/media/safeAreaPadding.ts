@@ -1,0 +1,3 @@
+/** CSS padding that keeps content clear of the screen's safe-area insets. */
+export const safeAreaPadding =
+  'env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)';
