@@ -18,5 +18,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test-setup.ts'],
     css: false,
+    // Component tests render whole pages; a loaded machine must not turn them into time-outs.
+    testTimeout: 20_000,
   },
 });

@@ -26,7 +26,8 @@ async function scriptsUntilFirstPage(origin, dist) {
       if (pathname.endsWith('.js')) paths.add(pathname.replace(/^\//, ''));
     });
     await page.goto(origin);
-    await page.getByRole('region', { name: 'Dashboard page' }).waitFor();
+    // The launch notice may already cover the page (and hide it from role queries): wait for it to be drawn.
+    await page.locator('[role="region"][aria-label="Dashboard page"]').waitFor({ state: 'attached' });
     const sizes = await Promise.all(
       [...paths].map(async (path) => gzipSync(await readFile(join(dist, path))).length),
     );

@@ -5,19 +5,36 @@ export const fallbackLocale = 'en-US';
 
 const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 
-// Deprecated language codes read as their replacements (Intl.Locale does this too where it can).
+// Deprecated language codes read as their replacements. Only these: a general canonicaliser
+// (Intl.Locale) also turns three-letter codes such as "ara" or "per" into "ar" or "fa", which the
+// device's own locale does not.
 const replacedCodes: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi' };
 
-function canonicalLocale(tag: string): Intl.Locale | null {
-  try {
-    const locale = new Intl.Locale(tag.replace(/_/g, '-'));
-    const language = replacedCodes[locale.language] ?? locale.language;
-    return language === locale.language
-      ? locale
-      : new Intl.Locale(language, { region: locale.region, script: locale.script });
-  } catch {
-    return null;
+interface DeviceLocale {
+  readonly language: string;
+  readonly script?: string;
+  readonly region?: string;
+}
+
+/** Language, script and region of a locale tag ("iw_IL", "ar-Arab-EG"), other subtags ignored. */
+function parseLocale(tag: string): DeviceLocale | null {
+  const [first, ...rest] = tag.split(/[-_]/);
+  if (first === undefined || !/^[a-z]{2,8}$/i.test(first)) return null;
+  const lower = first.toLowerCase();
+  const language = replacedCodes[lower] ?? lower;
+  let script: string | undefined;
+  let region: string | undefined;
+  let next = rest.shift();
+  if (next !== undefined && /^[a-z]{4}$/i.test(next)) {
+    script = next.charAt(0).toUpperCase() + next.slice(1).toLowerCase();
+    next = rest.shift();
   }
+  if (next !== undefined && /^([a-z]{2}|[0-9]{3})$/i.test(next)) region = next.toUpperCase();
+  return { language, script, region };
+}
+
+function localeText({ language, script, region }: DeviceLocale): string {
+  return [language, script, region].filter((part) => part !== undefined).join('-');
 }
 
 /**
@@ -26,13 +43,12 @@ function canonicalLocale(tag: string): Intl.Locale | null {
  */
 export function resolveSupportedLocales(facility: LocalesFacility = locales): readonly string[] {
   const first = facility.preferredLocales()[0];
-  if (first === undefined) return [fallbackLocale];
-  const locale = canonicalLocale(first);
+  const locale = first === undefined ? null : parseLocale(first);
   if (locale === null || !rightToLeftLanguages.has(locale.language)) return [fallbackLocale];
-  return [locale.toString()];
+  return [localeText(locale)];
 }
 
 export function isRightToLeft(localeTag: string): boolean {
-  const locale = canonicalLocale(localeTag);
+  const locale = parseLocale(localeTag);
   return locale !== null && rightToLeftLanguages.has(locale.language);
 }

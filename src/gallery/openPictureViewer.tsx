@@ -18,8 +18,17 @@ type ViewerModule = typeof ViewerNamespace;
 let viewerModule: ViewerModule | null = null;
 let viewerLoad: Promise<ViewerModule> | null = null;
 
-export function preloadPictureViewer(): Promise<ViewerModule> {
-  viewerLoad ??= import('./viewer/PictureViewerPage').then((loaded) => (viewerModule = loaded));
+export function preloadPictureViewer(
+  load: () => Promise<ViewerModule> = () => import('./viewer/PictureViewerPage'),
+): Promise<ViewerModule> {
+  viewerLoad ??= load().then(
+    (loaded) => (viewerModule = loaded),
+    (error: unknown) => {
+      // Offline for a moment, or a chunk gone after an update: the next tap tries again.
+      viewerLoad = null;
+      throw error;
+    },
+  );
   return viewerLoad;
 }
 

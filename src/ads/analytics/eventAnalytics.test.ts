@@ -3,6 +3,7 @@ import type { AnalyticsFacility } from '../../platform/analytics/definitions';
 import { setLogSink } from '../../toolkit/logs';
 import { fakeAppConfig } from '../../app/testing/fakeAppConfig';
 import { FirebaseAnalyticsService, onFirebaseInitFailed } from './FirebaseAnalyticsService';
+import { logAnalyticsEvent } from './logAnalyticsEvent';
 import { startFlurryAnalytics } from './startFlurryAnalytics';
 
 it('sets up the analytics SDK in its seven steps, the launch event last', () => {
@@ -71,4 +72,15 @@ it('logs a failed Firebase start as two developer-log entries', () => {
   onFirebaseInitFailed(new Error('no default app'));
   setLogSink(null);
   expect(lines).toEqual(['developer: Firebase init(analytics) failed', 'developer: Error: no default app']);
+});
+
+it('keeps a failing SDK call out of the sender: the failure is only in the ignored result', async () => {
+  const sdk = {
+    logEvent: (): Promise<number> => {
+      throw new Error('sdk down');
+    },
+  };
+  let result: Promise<number> | undefined;
+  expect(() => (result = logAnalyticsEvent('v3-navigation', { to: 'GalleryConfig' }, sdk))).not.toThrow();
+  await expect(result).rejects.toThrow('sdk down');
 });

@@ -1,7 +1,14 @@
 import { analytics } from '../../platform';
-import type { AnalyticsParameters } from '../../platform/analytics/definitions';
+import type { AnalyticsFacility, AnalyticsParameters } from '../../platform/analytics/definitions';
 
-/** The one send operation of analytics events; callers neither wait for it nor use its result. */
-export function logAnalyticsEvent(name: string, parameters: AnalyticsParameters): Promise<number> {
-  return analytics.logEvent(name, parameters);
+/**
+ * The one send operation of analytics events; callers neither wait for it nor use its result.
+ * Async, so that an SDK call that throws becomes the rejected result and never fails the sender.
+ */
+export async function logAnalyticsEvent(
+  name: string,
+  parameters: AnalyticsParameters,
+  sdk: Pick<AnalyticsFacility, 'logEvent'> = analytics,
+): Promise<number> {
+  return sdk.logEvent(name, parameters);
 }

@@ -7,12 +7,15 @@ import { ConsentService } from './ConsentService';
 let systemLines: string[];
 
 beforeEach(() => {
+  // The consent API answers on timers; fake ones let each flow run to its end whatever the load.
+  vi.useFakeTimers();
   systemLines = [];
   setLogSink((channel, text) => void (channel === 'system' && systemLines.push(text)));
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   setLogSink(null);
   resetAdsProfile();
   vi.restoreAllMocks();
@@ -24,7 +27,7 @@ const form = () => screen.queryByRole('dialog', { name: 'Consent form' });
 async function runFlow(profile: Partial<AdsProfile>): Promise<void> {
   configureAdsProfile(profile);
   await ConsentService.instance.init();
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await vi.runAllTimersAsync();
 }
 
 describe('the consent flow', () => {
@@ -33,9 +36,11 @@ describe('the consent flow', () => {
     { status: 0, shown: true },
     { status: 3, shown: false },
     { status: 1, shown: false },
+    // A code the consent API does not define counts as unknown.
+    { status: 7, shown: true },
   ])('with a form available and status $status shows the form: $shown', async ({ status, shown }) => {
     await runFlow({ consentFormAvailable: true, consentStatus: status });
-    expect(form() !== null).toBe(shown);
+    expect(screen.queryAllByRole('dialog', { name: 'Consent form' })).toHaveLength(shown ? 1 : 0);
     expect(systemLines.filter((line) => line.startsWith('GDPR'))).toEqual([]);
   });
 

@@ -193,13 +193,29 @@ describe('the ads start-up', () => {
     },
   );
 
+  it('logs the time-out line at once when the SDK start fails, and goes on', async () => {
+    const s = await load();
+    const { ads } = await import('../../platform/ads');
+    vi.spyOn(ads, 'initialize').mockRejectedValue(new Error('SDK start failed'));
+    let done = false;
+    const start = s.startAdsAndAnalytics(s.config()).then(() => void (done = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(done).toBe(true);
+    await start;
+    expect(systemLines.filter((line) => line.startsWith(':::Admob'))).toEqual([
+      ':::Admob initialize timeout:::',
+    ]);
+    expect(s.interceptorNames()).toEqual(['interstitials', 'banners']);
+    expect(platform.crashReports.captureErrorReport).not.toHaveBeenCalled();
+  });
+
   it('does not wait for the crash report', async () => {
     platform.crashReports.captureErrorReport.mockImplementationOnce(() => new Promise(() => undefined));
     const s = await load({ umpOutdate: 'fail' });
     await expect(run(s.startAdsAndAnalytics(s.config()))).resolves.toBeUndefined();
   });
 
-  it('lets step 8.3 overwrite a ping reply delay handled while it waited', async () => {
+  it('sets the configured interval over a ping reply delay handled while it waited', async () => {
     fetchMock.mockImplementation(() => Promise.resolve(new Response('{"interstitialDelay":60000}')));
     let answerDevice: (info: { sdkInt: number }) => void = () => undefined;
     platform.deviceInfo.androidInfo.mockImplementation(

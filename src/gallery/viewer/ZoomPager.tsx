@@ -54,13 +54,18 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
   const dragOffset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ownScaleState = useRef(false);
+  // The page the track rests on or is moving to; `shownPage` is the one last reported.
   const pageRef = useRef(page);
+  const shownPage = useRef(page);
   const pageWidth = screen.width * controller.viewportFraction;
 
   useLayoutEffect(() => {
     latest.current = props;
-    pageRef.current = page;
   });
+  useLayoutEffect(() => {
+    pageRef.current = page;
+    shownPage.current = page;
+  }, [page]);
 
   const limitsFor = (index: number): ZoomLimits => zoomLimits(sizes.get(index) ?? DEFAULT_PICTURE, screen);
   const limitsRef = useRef(limitsFor);
@@ -122,18 +127,22 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
   }, [page, pageWidth]);
 
   const settleOn = (target: number) => {
-    const previous = pageRef.current;
     pageRef.current = target;
     dragOffset.current = 0;
     applyTrack(true);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       controller.settle(target);
+      // Against the page last reported: a later settle may replace an earlier one that moved.
+      const previous = shownPage.current;
       if (target === previous) return;
-      const left = pictureRefs.current.get(previous);
-      if (left) left.style.transform = '';
+      for (const index of [previous, target]) {
+        const element = pictureRefs.current.get(index);
+        if (element) element.style.transform = '';
+      }
       zoom.current = restingZoom;
       reportScale(1);
+      shownPage.current = target;
       setPage(target);
       latest.current.onPageChanged(target);
     }, SETTLE_MS);
@@ -146,6 +155,8 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
 
   const gestures = usePagerGestures({
     pinchStart: () => {
+      // A drag that had moved the pager gives way to the pinch: the pager goes back to its page.
+      if (dragOffset.current !== 0) settleOn(pageRef.current);
       gestureStartZoom.current = zoom.current;
     },
     pinch: (startMid, startDistance, mid, distance) => {

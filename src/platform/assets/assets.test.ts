@@ -14,6 +14,9 @@ describe('browser assets', () => {
   it('a failed connection is a SocketError; a refused request is not', async () => {
     const offline = createWebAssets(root, async () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(offline.load(name)).rejects.toBeInstanceOf(SocketError);
+    const dropped = new ReadableStream<Uint8Array>({ pull: (c) => c.error(new TypeError('network error')) });
+    const cutOff = createWebAssets(root, async () => new Response(dropped));
+    await expect(cutOff.load(name)).rejects.toBeInstanceOf(SocketError);
     const missing = createWebAssets(root, async () => new Response('no', { status: 404 }));
     const failure = await missing.load(name).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PlatformError);

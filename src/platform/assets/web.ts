@@ -18,7 +18,12 @@ export function createWebAssets(
       if (!response.ok) {
         throw new PlatformError('asset-status', `Unable to load asset ${assetName}: HTTP ${response.status}`);
       }
-      return new Uint8Array(await response.arrayBuffer());
+      try {
+        return new Uint8Array(await response.arrayBuffer());
+      } catch (error) {
+        // The connection can also drop while the body streams in.
+        throw new SocketError(`Failed to load asset ${assetName}: ${errorText(error)}`);
+      }
     },
     url,
     thumbnailUrl: (assetName) => url(`${assetName}.thumb.webp`),

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import { appTheme, galleryPageTheme } from '../../config/generated';
 import { ThemeScope, useThemeData } from './ThemeScope';
@@ -74,6 +75,15 @@ describe('ThemeScope', () => {
     );
     expect(screen.getByText('gallery')).toBeInTheDocument();
     expect(screen.getByTestId('card')).toHaveStyle({ borderRadius: '5px' });
+  });
+
+  it('draws button labels as they are written, not in capitals', () => {
+    render(
+      <ThemeScope theme={appTheme()}>
+        <Button>Try again</Button>
+      </ThemeScope>,
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toHaveStyle({ textTransform: 'none' });
   });
 
   it('fails clearly without a scope', () => {

@@ -56,6 +56,9 @@ function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
     const { color: _color, ...css } = textStyleToCss(style);
     typography[variant] = css;
   }
+  // MUI capitalises button labels by default; the text styles never change the case of a text.
+  const button = typography.button;
+  typography.button = { ...(typeof button === 'object' ? button : {}), textTransform: 'none' };
   return typography as TypographyVariantsOptions;
 }
 

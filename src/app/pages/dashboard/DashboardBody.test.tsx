@@ -7,6 +7,8 @@ import { SearchCubitScope } from '../search/searchScopes';
 import { SearchBarBloc, OpenSearchBar, CloseSearchBar } from '../search/SearchBarBloc';
 import { SearchBarScope } from '../search/searchScopes';
 import { MediaDataOverride } from '../../../toolkit/media/useMediaData';
+import { DashboardTile } from '../../../config/tiles';
+import { NoElementError } from '../../../toolkit/errors';
 import { DashboardBody } from './DashboardBody';
 import { renderInApp, testAppConfig } from './testApp';
 
@@ -31,6 +33,27 @@ describe('DashboardBody without an app bar', () => {
     expect(openPage).toHaveBeenCalledTimes(1);
     expect(openPage.mock.calls[0][0]).toBe(galleryConfig());
     expect(openPage.mock.calls[0][1]).toBe(navigator);
+  });
+
+  it('a tile naming no activity fails the body only: the page stays, the error is reported, nothing is cached', () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    // React also logs the caught error.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const config = dashboardConfig().copyWith({
+        tiles: [new DashboardTile('/missing', dashboardConfig().route)],
+        tileCache: undefined,
+      });
+      renderInApp(() => <DashboardPage config={config} />);
+      const page = screen.getByRole('region', { name: 'Dashboard page' });
+      expect(within(page).getByTestId('failed-build')).toBeInTheDocument();
+      expect(within(page).getByTestId('page-bottom-area')).toBeInTheDocument();
+      expect(reportError).toHaveBeenCalledWith(expect.any(NoElementError));
+      expect(config.tileCache).toBeUndefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('reuses the cached tiles when the dashboard is opened again', () => {

@@ -3,6 +3,7 @@ import type { ThemeData } from '../../../config/theme';
 import { useAppConfig } from '../../AppConfigContext';
 import { DashboardNestedScroll } from './DashboardNestedScroll';
 import { DashboardTileGrid } from './DashboardTileGrid';
+import { FailedBuildBoundary } from './FailedBuildBoundary';
 import { useHeaderAnimation } from './headerAnimation';
 import { listKey } from './listKey';
 import { tilesFor } from './resolveTiles';
@@ -13,8 +14,19 @@ interface DashboardBodyProps {
   theme: ThemeData;
 }
 
-/** The dashboard's tiles: a bare grid, or a header over the tiles when the page shows an app bar. */
-export function DashboardBody({ config, theme }: DashboardBodyProps) {
+/**
+ * The dashboard's tiles: a bare grid, or a header over the tiles when the page shows an app bar.
+ * A tile that cannot be resolved fails this body only.
+ */
+export function DashboardBody(props: DashboardBodyProps) {
+  return (
+    <FailedBuildBoundary>
+      <DashboardBodyContent {...props} />
+    </FailedBuildBoundary>
+  );
+}
+
+function DashboardBodyContent({ config, theme }: DashboardBodyProps) {
   const { activities } = useAppConfig();
   const header = useHeaderAnimation();
   const tiles = tilesFor(config, activities);

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useHolderState } from '../../../toolkit/state/react';
 import { SearchFailed } from '../search/SearchCubit';
-import { SearchResultTile } from '../search/SearchResultsView';
+import { SearchResultTile, spinnerThickness } from '../search/SearchResultsView';
 import { SearchCubitScope } from '../search/searchScopes';
 
 const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -19,11 +19,11 @@ export function SearchResultsSliverView() {
   );
   let content: ReactNode;
   if (state instanceof SearchFailed) {
-    content = centred(<Typography variant="subtitle1">Error retrieving search data</Typography>);
+    content = centred(<Typography variant="subtitle2">Error retrieving search data</Typography>);
   } else if (state.loading && state.items.length === 0) {
-    content = centred(<CircularProgress thickness={4} />);
+    content = centred(<CircularProgress thickness={spinnerThickness} />);
   } else if (state.items.length === 0) {
-    content = centred(<Typography variant="subtitle1">No matches found</Typography>);
+    content = centred(<Typography variant="subtitle2">No matches found</Typography>);
   } else {
     content = (
       <div role="list">

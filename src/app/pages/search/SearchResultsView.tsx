@@ -17,7 +17,7 @@ export function searchResultTitle(title: string): string {
 }
 
 // MUI's thickness is in units of a 44-wide view box drawn 40 wide: 4.4 draws a 4 px stroke.
-const spinnerThickness = 4.4;
+export const spinnerThickness = 4.4;
 
 const blurFocus = (): void => (document.activeElement as HTMLElement | null)?.blur();
 

@@ -25,7 +25,8 @@ export function SlideReveal({ visible, children }: { visible: boolean; children:
         overflow: 'hidden',
         maxWidth: revealed ? '100vw' : 0,
         visibility: revealed ? 'visible' : 'hidden',
-        transition: `max-width ${revealDurationMs}ms ${revealCurve}, visibility ${revealDurationMs}ms`,
+        // Shown at once when revealing, so that the field can take the focus; hidden once collapsed.
+        transition: `max-width ${revealDurationMs}ms ${revealCurve}, visibility 0s linear ${revealed ? 0 : revealDurationMs}ms`,
         marginInlineStart: 'auto',
       }}
     >

@@ -101,11 +101,31 @@ describe('search panel', () => {
     expect(reveal).toHaveAttribute('inert');
   });
 
+  it('focuses the field on open although it is still collapsed when the focus is asked for', async () => {
+    const focus = HTMLElement.prototype.focus;
+    // As a browser does: nothing inside an inert subtree takes the focus.
+    const refuseInert = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
+      if (this.closest('[inert]') === null) focus.call(this, options);
+    });
+    try {
+      const { bloc } = await renderPanel();
+      act(() => bloc.add(new OpenSearchBar()));
+      await waitFor(() => expect(document.activeElement).toBe(field()));
+    } finally {
+      refuseInert.mockRestore();
+    }
+  });
+
   it('reveals over 400 ms with the ease curve, from collapsed even when created visible', async () => {
     render(<SlideReveal visible>child</SlideReveal>);
     const reveal = screen.getByTestId('slide-reveal');
     expect(reveal).toHaveStyle({ maxWidth: '0px' });
     expect(reveal.style.transition).toContain('max-width 400ms cubic-bezier(0.25, 0.1, 0.25, 1)');
     await waitFor(() => expect(reveal).toHaveStyle({ maxWidth: '100vw' }));
+    // Visible from the start of the reveal: a browser refuses focus while visibility is still hidden.
+    expect(reveal.style.transition).toContain('visibility 0s linear 0ms');
   });
 });

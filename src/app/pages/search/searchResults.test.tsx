@@ -41,6 +41,12 @@ describe.each(views)('%s', (_name, view) => {
     for (const text of texts) expect(within(page).queryByText(text) !== null).toBe(text === shown);
     expect(within(page).queryAllByRole('progressbar').length).toBe(shown === 'spinner' ? 1 : 0);
     expect(within(page).queryByText(gallery.title)).toBeNull();
+    // Both views draw the texts in the small title style and the spinner with a 4 px stroke.
+    if (shown === 'spinner') {
+      expect(page.querySelector('circle')).toHaveAttribute('stroke-width', '4.4');
+    } else {
+      expect(within(page).getByText(shown)).toHaveClass('MuiTypography-subtitle2');
+    }
   });
 
   it.each([
