@@ -30,7 +30,8 @@ export interface GalleryPageBodyProps {
 export function GalleryPageBody({ config, createCubit }: GalleryPageBodyProps) {
   const [scrollController] = useState(() => new GridScrollController());
   useEffect(() => () => scrollController.dispose(), [scrollController]);
-  useEffect(() => void preloadPictureViewer(), []);
+  // A failed early fetch is harmless: the tap that needs the viewer fetches it again.
+  useEffect(() => void preloadPictureViewer().catch(() => undefined), []);
   return (
     <GalleryCubitScope.Provider create={createCubit}>
       <SnackBarHost>

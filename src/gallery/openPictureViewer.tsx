@@ -2,6 +2,8 @@ import type { GalleryConfig } from '../config/ActivityConfig';
 import type { GalleryImage } from '../config/GalleryImage';
 import { NavigationService } from '../app/navigation/NavigationService';
 import type { NavigatorState } from '../toolkit/navigation/types';
+import { errorText } from '../toolkit/errors';
+import { debugLog } from '../toolkit/logs';
 import type * as ViewerNamespace from './viewer/PictureViewerPage';
 
 export interface OpenPictureViewerArgs {
@@ -46,7 +48,7 @@ export function openPictureViewer({ config, pictures, index, navigator }: OpenPi
   };
   const open = (): void => {
     if (viewerModule !== null) push(viewerModule);
-    else void preloadPictureViewer().then(push);
+    else void preloadPictureViewer().then(push, (error: unknown) => debugLog(errorText(error)));
   };
   void NavigationService.instance.navigate(config, open);
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { safeAreaPadding } from '../../toolkit/media/safeAreaPadding';
+import { bottomBarSafeAreaPadding } from '../../toolkit/media/safeAreaPadding';
 
 /** The slot around a banner: a hairline on top, 16 above and 8 below, clear of the safe area, centred. */
 export function buildBannerFrame(view: ReactElement | null): ReactNode {
@@ -16,7 +16,7 @@ export function buildBannerFrame(view: ReactElement | null): ReactNode {
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ padding: safeAreaPadding }}>
+      <div style={{ padding: bottomBarSafeAreaPadding }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>{view}</div>
       </div>
     </div>
