@@ -58,21 +58,39 @@ async function scaleOf(page: Page): Promise<number> {
   return picture(page).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
 }
 
+/** Each touch is stamped with the time it is sent, so a busy browser cannot squeeze a gesture's pace. */
 async function touch(
   cdp: CDPSession,
   type: 'touchStart' | 'touchMove' | 'touchEnd',
   points: { x: number; y: number }[],
 ): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, id) => ({ ...p, id })) });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: points.map((p, id) => ({ ...p, id })),
+    timestamp: Date.now() / 1000,
+  });
 }
 
-async function swipe(page: Page, fromX: number, toX: number, y = 450): Promise<void> {
+/** Eight moves from `fromX` to `toX`; `stepMs` between them makes a slow swipe (waits only lengthen it). */
+async function swipe(page: Page, fromX: number, toX: number, stepMs = 0, y = 450): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await touch(cdp, 'touchStart', [{ x: fromX, y }]);
-  for (let step = 1; step <= 8; step++)
+  for (let step = 1; step <= 8; step++) {
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
     await touch(cdp, 'touchMove', [{ x: fromX + ((toX - fromX) * step) / 8, y }]);
+  }
   await touch(cdp, 'touchEnd', []);
 }
+
+/** Where a page's left edge is, in CSS pixels from the screen's left. */
+const pageLeft = async (page: Page, index: number) =>
+  (await page.locator(`[data-page-index="${index}"]`).boundingBox())?.x ?? NaN;
+
+/** The pager's track has stopped moving; its transition is over. */
+const trackAtRest = (page: Page) =>
+  pager(page)
+    .locator(':scope > div')
+    .evaluate((track) => track.getAnimations().length === 0);
 
 /** Two fingers moving apart (spread > 0) or together, centred on the screen. */
 async function pinch(page: Page, from: number, to: number): Promise<void> {
@@ -97,9 +115,7 @@ test('opens picture 5 and swipes to 6: title and wallpaper target follow', async
   await expect(title(page)).toHaveText(TITLE_5);
   // The page at rest carries the grid thumbnail's hero tag; its neighbours lie 1.1 widths away.
   await expect(pager(page).locator('[data-hero="5"]')).toHaveCount(1);
-  const left = async (index: number) =>
-    (await page.locator(`[data-page-index="${index}"]`).boundingBox())?.x ?? NaN;
-  expect((await left(6)) - (await left(5))).toBeCloseTo(412 * 1.1, 0);
+  expect((await pageLeft(page, 6)) - (await pageLeft(page, 5))).toBeCloseTo(412 * 1.1, 0);
   await page.screenshot({ path: 'test-results/viewer-pager.png' });
   await swipe(page, 340, 60);
   await expect(title(page)).toHaveText(TITLE_6);
@@ -113,8 +129,10 @@ test('opens picture 5 and swipes to 6: title and wallpaper target follow', async
 
 test('a short swipe springs back to the same picture', async ({ page }) => {
   await openViewer(page, 5);
-  await swipe(page, 250, 200);
-  await page.waitForTimeout(400);
+  // 50 px in no less than 320 ms: neither far enough nor fast enough to leave the page.
+  await swipe(page, 250, 200, 40);
+  await expect.poll(() => trackAtRest(page)).toBe(true);
+  expect(await pageLeft(page, 5)).toBeCloseTo(0, 0);
   await expect(title(page)).toHaveText(TITLE_5);
 });
 

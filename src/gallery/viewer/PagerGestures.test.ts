@@ -58,8 +58,29 @@ describe('PagerGestures', () => {
     gestures.move(1, { x: 140, y: 110 }, 10);
     gestures.end(1, { x: 140, y: 110 }, false, 20);
     vi.advanceTimersByTime(DOUBLE_TAP_MS);
-    // 0.8 × (20 px / 10 ms) + 0.2 × 0
-    expect(calls).toEqual(['dragStart', 'drag 40,10', 'dragEnd 1.600']);
+    // 20 px from the drag's start over the 20 ms up to the release
+    expect(calls).toEqual(['dragStart', 'drag 40,10', 'dragEnd 1.000']);
+  });
+
+  // Each road lists x, time pairs from the press at x = 200; its last pair is the release.
+  it.each([
+    ['a quick flick', '-2.000', [180, 0, 160, 10, 140, 20, 140, 20]],
+    // Weighting the last pair read 6 px in 1 ms here as a fling.
+    [
+      'a slow drag whose last moves came in a burst',
+      '-0.267',
+      [188, 0, 182, 40, 176, 80, 170, 120, 164, 121, 158, 122, 158, 122],
+    ],
+    ['a fast drag too short to fling', '0.000', [190, 0, 180, 5, 180, 5]],
+    ['a drag held still before the finger lifts', '0.000', [180, 0, 160, 10, 140, 20, 140, 200]],
+    ['a flick to the right', '1.375', [215, 0, 260, 30, 270, 40]],
+  ])('%s ends with velocity %s', (_case, expected, road) => {
+    const { calls, gestures } = recorder();
+    gestures.down(1, { x: 200, y: 100 });
+    for (let i = 0; i + 2 < road.length; i += 2)
+      gestures.move(1, { x: road[i] ?? 0, y: 100 }, road[i + 1] ?? 0);
+    gestures.end(1, { x: road.at(-2) ?? 0, y: 100 }, false, road.at(-1) ?? 0);
+    expect(calls.at(-1)).toBe(`dragEnd ${expected}`);
   });
 
   it('a pinch reports its start and current midpoint and spread, and releases with the last finger', () => {

@@ -12,7 +12,7 @@ export interface PagerGestureHandlers {
   dragStart(): void;
   /** The drag's distance from where the finger came down. */
   drag(dx: number, dy: number): void;
-  /** The drag ended; `velocity` in pixels per millisecond, smoothed. */
+  /** The drag ended; horizontal `velocity` in pixels per millisecond over its last moments, 0 when too short to fling. */
   dragEnd(velocity: number): void;
   /** The last finger left after a pinch, or without a gesture of its own. */
   release(): void;
@@ -24,11 +24,20 @@ export interface PagerGestureHandlers {
 export const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 10;
 const DOUBLE_TAP_SLOP = 40;
+/** The release velocity is measured over the moves of this last stretch of time. */
+export const VELOCITY_WINDOW_MS = 100;
+/** A drag whose finger travelled less than this sideways is never a fling, however fast. */
+export const FLING_MIN_DISTANCE = 25;
+
+interface Sample {
+  readonly x: number;
+  readonly at: number;
+}
 
 type Gesture =
   | { kind: 'none' }
   | { kind: 'pending'; start: Point }
-  | { kind: 'drag'; start: Point; last: Point; lastAt: number; velocity: number }
+  | { kind: 'drag'; start: Point; samples: Sample[] }
   | { kind: 'pinch'; startMid: Point; startDistance: number };
 
 /** Tells taps, double taps, drags and pinches apart from the pointers over the pager. */
@@ -65,15 +74,12 @@ export class PagerGestures {
     }
     if (current.kind === 'pending') {
       if (distance(point, current.start) < TAP_SLOP) return;
-      this.#gesture = { kind: 'drag', start: current.start, last: point, lastAt: now, velocity: 0 };
+      this.#gesture = { kind: 'drag', start: current.start, samples: [{ x: point.x, at: now }] };
       this.#handlers.dragStart();
       return;
     }
     if (current.kind !== 'drag') return;
-    const dt = Math.max(1, now - current.lastAt);
-    current.velocity = 0.8 * ((point.x - current.last.x) / dt) + 0.2 * current.velocity;
-    current.last = point;
-    current.lastAt = now;
+    addSample(current.samples, point.x, now);
     this.#handlers.drag(point.x - current.start.x, point.y - current.start.y);
   }
 
@@ -86,7 +92,10 @@ export class PagerGestures {
       return;
     }
     if (current.kind === 'pending' && !cancelled) this.#onTap(point, now);
-    if (current.kind === 'drag') this.#handlers.dragEnd(current.velocity);
+    if (current.kind !== 'drag') return;
+    addSample(current.samples, point.x, now);
+    const travelled = Math.abs(point.x - current.start.x);
+    this.#handlers.dragEnd(travelled < FLING_MIN_DISTANCE ? 0 : windowVelocity(current.samples));
   }
 
   /** Drops a single tap still waiting for its time-out. */
@@ -127,6 +136,31 @@ export class PagerGestures {
     if (this.#tapTimer) clearTimeout(this.#tapTimer);
     this.#tapTimer = null;
   }
+}
+
+/** Keeps the samples of the velocity window, plus the one just before it to span the whole window. */
+function addSample(samples: Sample[], x: number, at: number): void {
+  samples.push({ x, at });
+  while (samples.length > 2 && (samples[1]?.at ?? at) <= at - VELOCITY_WINDOW_MS) samples.shift();
+}
+
+/**
+ * Distance over time across the window. Two moves that arrive close together (a busy main thread
+ * delivers them in a burst) weigh no more than the rest of the window.
+ */
+function windowVelocity(samples: readonly Sample[]): number {
+  const [first, second] = samples;
+  const last = samples.at(-1);
+  if (!first || !last) return 0;
+  const from = Math.max(first.at, last.at - VELOCITY_WINDOW_MS);
+  const span = last.at - from;
+  if (span <= 0) return 0;
+  // A sample before the window gives, between it and the next, where the finger was as the window began.
+  const fromX =
+    first.at >= from || !second
+      ? first.x
+      : first.x + ((second.x - first.x) * (from - first.at)) / (second.at - first.at);
+  return (last.x - fromX) / span;
 }
 
 function distance(a: Point, b: Point): number {

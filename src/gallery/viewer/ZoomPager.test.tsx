@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
 import { PageController } from './PageController';
 import { ScaleStateController, viewerScaleStateCycle } from './scaleState';
 import { ZoomPager } from './ZoomPager';
@@ -24,11 +24,23 @@ function renderPager(initialPage: number) {
   );
   const pager = screen.getByTestId('viewer-pager');
   const track = pager.firstElementChild as HTMLElement;
+  /** Fires a pointer event, stamped with the input time `at` when given rather than the time of firing. */
+  const fire = (
+    type: 'pointerDown' | 'pointerMove' | 'pointerUp',
+    id: number,
+    x: number,
+    y: number,
+    at?: number,
+  ) => {
+    const event = createEvent[type](pager, { pointerId: id, clientX: x, clientY: y });
+    if (at !== undefined) Object.defineProperty(event, 'timeStamp', { value: at });
+    fireEvent(pager, event);
+  };
   /** One pointer's road: down at the first point, through the rest, up at the last. */
   const finger = (id: number) => ({
-    down: (x: number, y: number) => fireEvent.pointerDown(pager, { pointerId: id, clientX: x, clientY: y }),
-    move: (x: number, y: number) => fireEvent.pointerMove(pager, { pointerId: id, clientX: x, clientY: y }),
-    up: (x: number, y: number) => fireEvent.pointerUp(pager, { pointerId: id, clientX: x, clientY: y }),
+    down: (x: number, y: number, at?: number) => fire('pointerDown', id, x, y, at),
+    move: (x: number, y: number, at?: number) => fire('pointerMove', id, x, y, at),
+    up: (x: number, y: number, at?: number) => fire('pointerUp', id, x, y, at),
   });
   return { controller, onPageChanged, track, finger };
 }
@@ -53,6 +65,21 @@ describe('ZoomPager', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(onPageChanged).toHaveBeenCalledWith(2);
     expect(onPageChanged).toHaveBeenCalledTimes(1);
+  });
+
+  it('springs back after a slow short swipe whose moves are handled in a burst', () => {
+    const { controller, onPageChanged, finger } = renderPager(1);
+    const one = finger(1);
+    // 50 px over 200 ms of input time, handled 1 ms apart as by a busy main thread.
+    one.down(300, 400, 1000);
+    [288, 280, 270, 260, 250].forEach((x, i) => {
+      one.move(x, 400, 1040 + i * 40);
+      act(() => vi.advanceTimersByTime(1));
+    });
+    one.up(250, 400, 1200);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(controller.page).toBe(1);
+    expect(onPageChanged).not.toHaveBeenCalled();
   });
 
   it('comes back to rest on its page when a drag turns into a pinch', () => {

@@ -23,15 +23,17 @@ export function usePagerGestures(handlers: PagerGestureHandlers): PagerPointerHa
   return pointerHandlers;
 }
 
+// Times come from the events, not from when they are handled: a busy main thread hands over
+// queued moves in a burst, and their handling times would make a slow drag look like a fling.
 function pointerHandlersFor(recogniser: PagerGestures): PagerPointerHandlers {
   return {
     onPointerDown: (event) => {
       event.currentTarget.setPointerCapture?.(event.pointerId);
       recogniser.down(event.pointerId, localPoint(event));
     },
-    onPointerMove: (event) => recogniser.move(event.pointerId, localPoint(event), performance.now()),
-    onPointerUp: (event) => recogniser.end(event.pointerId, localPoint(event), false, performance.now()),
-    onPointerCancel: (event) => recogniser.end(event.pointerId, localPoint(event), true, performance.now()),
+    onPointerMove: (event) => recogniser.move(event.pointerId, localPoint(event), event.timeStamp),
+    onPointerUp: (event) => recogniser.end(event.pointerId, localPoint(event), false, event.timeStamp),
+    onPointerCancel: (event) => recogniser.end(event.pointerId, localPoint(event), true, event.timeStamp),
   };
 }
 
