@@ -1,5 +1,7 @@
 // Makes the gallery pictures and the dashboard card picture under public/downloaded_assets/,
-// each with a small WebP thumbnail beside it (<file>.thumb.webp) for the grid.
+// each with small WebP renditions beside it: <file>.thumb.webp (a centre-cropped square for the
+// grid's square cells), <file>.preview.webp (the whole picture, small, shown by the viewer until
+// the full file is in) and, for the dashboard card only, <file>.card.webp (card-sized).
 // Deterministic: every picture is drawn from a PRNG seeded by its title, so every run writes
 // the same bytes. Only missing files are written unless --force is given; --check only reports.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
@@ -25,6 +27,9 @@ import { bricks, camouflage, carpet, concrete, texture, wall } from './pictures/
 export const WIDTH = 1440;
 export const HEIGHT = 3120;
 export const THUMB_WIDTH = 360;
+export const PREVIEW_WIDTH = 360;
+// The card is at most ~412 CSS px wide on a 2.625 DPR phone.
+export const CARD_WIDTH = 1080;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
@@ -72,15 +77,26 @@ export function pictureJobs() {
     style: 'mistvale-card',
     ext: card.ext,
     path: `downloaded_assets/${folder}/file_${card.stamp}.${card.ext}`,
+    card: true,
   });
   return jobs;
 }
 
 export function thumbnailPath(path) {
-  return `${path}.thumb.webp`;
+  return renditionPath(path, 'thumb');
 }
 
-/** Draws one picture; yields the encoded picture and its thumbnail. */
+/** Where a rendition ("thumb", "preview" or "card") of the picture at `path` is written. */
+export function renditionPath(path, kind) {
+  return `${path}.${kind}.webp`;
+}
+
+/** The renditions a job writes beside its picture. */
+export function renditionKinds(job) {
+  return job.card ? ['thumb', 'preview', 'card'] : ['thumb', 'preview'];
+}
+
+/** Draws one picture; yields the encoded picture and its renditions. */
 export async function renderPicture(job) {
   const { draw, scale } = styleFor(job.style);
   const w = Math.round(WIDTH * scale);
@@ -102,11 +118,23 @@ export async function renderPicture(job) {
     job.ext === 'png'
       ? await sharp(full, raw).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer()
       : await sharp(full, raw).jpeg({ quality: 82, mozjpeg: false, chromaSubsampling: '4:2:0' }).toBuffer();
+  // The grid draws its square cells with cover fit: a centred square shows the same pixels.
   const thumb = await sharp(full, raw)
-    .resize({ width: THUMB_WIDTH })
-    .webp({ quality: 78, effort: 4 })
+    .resize(THUMB_WIDTH, THUMB_WIDTH, { fit: 'cover', position: 'centre' })
+    .webp({ quality: 70, effort: 4 })
     .toBuffer();
-  return { image, thumb };
+  const preview = await sharp(full, raw)
+    .resize({ width: PREVIEW_WIDTH })
+    .webp({ quality: 70, effort: 4 })
+    .toBuffer();
+  const renditions = { thumb, preview };
+  if (job.card) {
+    renditions.card = await sharp(full, raw)
+      .resize({ width: CARD_WIDTH })
+      .webp({ quality: 70, effort: 4 })
+      .toBuffer();
+  }
+  return { image, thumb, renditions };
 }
 
 function writeAtomically(file, bytes) {
@@ -116,14 +144,18 @@ function writeAtomically(file, bytes) {
   renameSync(temp, file);
 }
 
-function isMissing(job) {
-  return !existsSync(join(publicDir, job.path)) || !existsSync(join(publicDir, thumbnailPath(job.path)));
+export function isMissing(job) {
+  return [job.path, ...renditionKinds(job).map((kind) => renditionPath(job.path, kind))].some(
+    (path) => !existsSync(join(publicDir, path)),
+  );
 }
 
 async function makeAndWrite(job) {
-  const { image, thumb } = await renderPicture(job);
+  const { image, renditions } = await renderPicture(job);
   writeAtomically(join(publicDir, job.path), image);
-  writeAtomically(join(publicDir, thumbnailPath(job.path)), thumb);
+  for (const [kind, bytes] of Object.entries(renditions)) {
+    writeAtomically(join(publicDir, renditionPath(job.path, kind)), bytes);
+  }
 }
 
 function runPool(jobs, size) {

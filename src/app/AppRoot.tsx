@@ -17,6 +17,7 @@ import { RouteObserverProvider } from './navigation/routeObserverContext';
 import { RouteStatusObserver } from './navigation/RouteStatusObserver';
 import { wrapWithLaunchNotice, type NavigatorRef } from './launchNoticeSlot';
 import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
+import { preloadPagesAtIdle } from './pageChunks';
 import { buildRouteTable } from './routeTable';
 import { emotionCacheFor } from './rtlCache';
 import { EmptyStateCubit } from './state/EmptyStateCubit';
@@ -87,6 +88,9 @@ function MaterialApp({
     ],
     [config, statusCubit, routeObserver],
   );
+
+  // The gallery and About pages are not in the first load: fetch them once the app has drawn.
+  useEffect(() => preloadPagesAtIdle(), []);
 
   useLayoutEffect(() => {
     document.title = config.appName;

@@ -3,8 +3,7 @@ import type { AnyActivity } from '../config/Activity';
 import { AboutConfig, DashboardConfig, GalleryConfig } from '../config/ActivityConfig';
 import { ScrollController } from '../config/ScrollController';
 import { CastError } from '../toolkit/errors';
-import { GalleryPage } from '../gallery/GalleryPage';
-import { AboutPage } from './pages/about/AboutPage';
+import { ChunkedPage } from './ChunkedPage';
 import { DashboardPage } from './pages/DashboardPage';
 import { useAppConfig } from './AppConfigContext';
 
@@ -27,15 +26,22 @@ export function ActivityPage({ activity }: { activity: AnyActivity }): ReactNode
       return <AboutRoute config={expectKind(found.config, AboutConfig, 'AboutConfig')} />;
     case 'dashboard':
       return <DashboardPage config={expectKind(found.config, DashboardConfig, 'DashboardConfig')} />;
-    case 'gallery':
-      return <GalleryPage config={expectKind(found.config, GalleryConfig, 'GalleryConfig')} />;
+    case 'gallery': {
+      const gallery = expectKind(found.config, GalleryConfig, 'GalleryConfig');
+      return <ChunkedPage kind="gallery" render={({ GalleryPage }) => <GalleryPage config={gallery} />} />;
+    }
   }
 }
 
 function AboutRoute({ config }: { config: AboutConfig }): ReactNode {
   // A new scroll position each time the route's page is built.
   const [controller] = useState(() => new ScrollController(0));
-  return <AboutPage config={config} scrollController={controller} />;
+  return (
+    <ChunkedPage
+      kind="about"
+      render={({ AboutPage }) => <AboutPage config={config} scrollController={controller} />}
+    />
+  );
 }
 
 function expectKind<T>(value: unknown, kind: abstract new (...args: never[]) => T, name: string): T {

@@ -1,4 +1,7 @@
+import { AboutConfig, GalleryConfig } from '../../config/ActivityConfig';
 import type { ActivityConfig } from '../../config/ActivityConfig';
+import type { ChunkedPage } from '../pageChunks';
+import { loadedPage, preloadPage } from '../pageChunks';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import type { CrashHint } from '../../platform/crashReports/definitions';
 import type { AnalyticsParameters } from '../../platform/analytics/definitions';
@@ -71,7 +74,23 @@ export class NavigationService {
   }
 }
 
-/** The open step of `openPage`: a named push whose result is not awaited. */
+/**
+ * The open step of `openPage`: a named push whose result is not awaited. A page kept in its own
+ * chunk is pushed once that chunk is in, so the push never shows a blank page meanwhile.
+ */
 export function pushRouteNamed(page: ActivityConfig, navigator: NavigatorState): void {
-  void navigator.pushNamed(page.route);
+  const kind = chunkOf(page);
+  if (kind === null || loadedPage(kind) !== null) {
+    void navigator.pushNamed(page.route);
+    return;
+  }
+  // A failed fetch still pushes: the page then fetches its chunk itself.
+  const push = (): void => void navigator.pushNamed(page.route);
+  preloadPage(kind).then(push, push);
+}
+
+function chunkOf(page: ActivityConfig): ChunkedPage | null {
+  if (page instanceof GalleryConfig) return 'gallery';
+  if (page instanceof AboutConfig) return 'about';
+  return null;
 }

@@ -4,6 +4,7 @@ import { onFirebaseInitFailed, onFirebaseInitialized } from '../../ads/analytics
 import { buildAppConfig, readGeneratedValues } from '../../config/generated/buildAppConfig';
 import { crashReports, firebase, openPreferences } from '../../platform';
 import { installDeviceLayer } from '../../platform/installDeviceLayer';
+import { preloadCardPictures } from '../pages/dashboard/cardPicture';
 import { runApp } from './runApp';
 import type { StartupDeps } from './startupDeps';
 
@@ -11,7 +12,12 @@ import type { StartupDeps } from './startupDeps';
 export const defaultStartupDeps: StartupDeps = {
   ensureBinding: installDeviceLayer,
   openPreferences,
-  buildAppConfig: () => buildAppConfig(readGeneratedValues()),
+  buildAppConfig: () => {
+    const config = buildAppConfig(readGeneratedValues());
+    // Issued before the ads start-up, which the first frame waits for.
+    preloadCardPictures(config.activities);
+    return config;
+  },
   crashReports,
   firebase,
   startAdsAndAnalytics,

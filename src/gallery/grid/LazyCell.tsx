@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 /** The scroll view that lazy cells measure their distance to. */
 export const LazyRootContext = createContext<HTMLElement | null>(null);
@@ -9,7 +17,16 @@ export interface LazyCellProps {
 }
 
 // Cells within half a screen of the viewport are built ahead of the scroll.
-const lookAhead = '50% 0px';
+const lookAheadShare = 0.5;
+const lookAhead = `${lookAheadShare * 100}% 0px`;
+
+/** Whether the element lies within the root's visible box, widened by the look-ahead. */
+function isNear(element: HTMLElement, root: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const view = root.getBoundingClientRect();
+  const margin = view.height * lookAheadShare;
+  return box.bottom >= view.top - margin && box.top <= view.bottom + margin;
+}
 
 /** A square cell whose content is built once it comes near the visible part of the scroll view. */
 export function LazyCell({ children, className }: LazyCellProps) {
@@ -17,6 +34,12 @@ export function LazyCell({ children, className }: LazyCellProps) {
   const ref = useRef<HTMLDivElement>(null);
   const canObserve = typeof IntersectionObserver !== 'undefined';
   const [near, setNear] = useState(!canObserve);
+
+  // Cells on the first screen start loading in this frame, not one observer round later.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!near && element && root && root.clientHeight > 0 && isNear(element, root)) setNear(true);
+  }, [near, root]);
 
   useEffect(() => {
     const element = ref.current;

@@ -55,13 +55,15 @@ export const PagerPage = memo(function PagerPage(props: PagerPageProps): ReactNo
           style={{ ...fill, transformOrigin: 'center' }}
         >
           {picture.placeholder && !loaded ? (
-            <img src={picture.placeholder} alt="" draggable={false} style={fill} />
+            <img src={picture.placeholder} alt="" draggable={false} fetchPriority="low" style={fill} />
           ) : null}
           <img
             src={picture.src}
             alt={picture.alt}
             draggable={false}
             decoding="async"
+            // The stand-in must not hold up the picture itself.
+            fetchPriority={current ? 'high' : 'auto'}
             style={{ ...fill, opacity: loaded ? 1 : 0 }}
             onLoad={(event) => {
               naturalSize(event.currentTarget);

@@ -57,7 +57,8 @@ export function PagerScreen(props: PagerScreenProps): ReactNode {
           const picture = pictures[index];
           return {
             src: picture ? assets.url(picture.image.assetName) : '',
-            placeholder: picture ? assets.thumbnailUrl(picture.image.assetName) : undefined,
+            // The grid's thumbnail is a square crop: the whole picture, small, stands in instead.
+            placeholder: picture ? assets.renditionUrl(picture.image.assetName, 'preview') : undefined,
             heroTag: String(index),
             alt: picture?.title ?? '',
           };

@@ -13,6 +13,7 @@ const platform = vi.hoisted(() => ({
     load: vi.fn(async (_name: string) => new Uint8Array([1, 2, 3])),
     url: (name: string) => `/${name}`,
     thumbnailUrl: (name: string) => `/${name}.thumb.webp`,
+    renditionUrl: (name: string, kind: string) => `/${name}.${kind}.webp`,
   },
   files: {
     temporaryDirectory: vi.fn(async () => '/cache'),

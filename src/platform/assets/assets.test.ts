@@ -23,9 +23,11 @@ describe('browser assets', () => {
     expect(String(failure)).toContain('HTTP 404');
   });
 
-  it('gives the thumbnail beside the picture', () => {
+  it('gives the thumbnail and the other renditions beside the picture', () => {
     const assets = createWebAssets(root);
     expect(assets.url(name)).toBe(root + name);
     expect(assets.thumbnailUrl(name)).toBe(`${root}${name}.thumb.webp`);
+    expect(assets.renditionUrl(name, 'preview')).toBe(`${root}${name}.preview.webp`);
+    expect(assets.renditionUrl(name, 'card')).toBe(`${root}${name}.card.webp`);
   });
 });

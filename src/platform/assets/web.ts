@@ -1,5 +1,5 @@
 import { errorText, PlatformError, SocketError } from '../../toolkit/errors';
-import type { AssetsFacility } from './definitions';
+import type { AssetsFacility, RenditionKind } from './definitions';
 
 /** Assets fetched from the site root (`root` ends with "/"). */
 export function createWebAssets(
@@ -7,6 +7,7 @@ export function createWebAssets(
   fetchFn: typeof fetch = (...args) => fetch(...args),
 ): AssetsFacility {
   const url = (assetName: string): string => root + assetName;
+  const renditionUrl = (assetName: string, kind: RenditionKind): string => url(`${assetName}.${kind}.webp`);
   return {
     async load(assetName) {
       let response: Response;
@@ -26,6 +27,7 @@ export function createWebAssets(
       }
     },
     url,
-    thumbnailUrl: (assetName) => url(`${assetName}.thumb.webp`),
+    thumbnailUrl: (assetName) => renditionUrl(assetName, 'thumb'),
+    renditionUrl,
   };
 }

@@ -3,6 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { CardTile } from '../../../config/tiles';
 import { toCss } from '../../../config/theme';
 import { textStyleToCss } from '../../../toolkit/theme';
+import { cardPictureUrl } from './cardPicture';
 
 /** The URL of an asset shipped under the site root. */
 export function assetUrl(assetName: string): string {
@@ -30,7 +31,7 @@ export function CardTileView({ tile }: { tile: CardTile }) {
     alignItems: 'stretch',
     width: '100%',
     height: '100%',
-    backgroundImage: `url("${assetUrl(image.assetName)}")`,
+    backgroundImage: `url("${cardPictureUrl(image.assetName)}")`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
