@@ -1,4 +1,5 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
+import { dragFromLeadingEdge } from './support/app';
 
 interface Call {
   service: string;
@@ -27,21 +28,6 @@ async function acceptNotice(page: Page, query = '') {
   await page.goto(`./${query}`);
   await page.getByRole('dialog', { name: 'Notice' }).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
-/** A finger drag from the leading edge of the screen, as on a phone. */
-async function dragFromLeadingEdge(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = Math.round((page.viewportSize()?.height ?? 800) / 2);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 4);
-  for (let x = 20; x <= 280; x += 26) {
-    await touch('touchMove', x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
 }
 
 async function shot(page: Page, info: TestInfo, name: string) {

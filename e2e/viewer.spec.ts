@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { cells, openViewer as openPictureAt } from './support/app';
 
 interface Call {
   service: string;
@@ -25,23 +26,8 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
   await page.goto(`./?device=${device}`);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
-  const cells = page.getByTestId('gallery-grid').locator(':scope > div');
-  await expect(cells).toHaveCount(81);
-  await cells.nth(index).click();
-  await expect(pager(page)).toBeVisible();
-  // The full picture has been decoded.
-  await expect
-    .poll(() =>
-      picture(page)
-        .locator('img')
-        .last()
-        .evaluate((image) => (image as HTMLImageElement).naturalWidth),
-    )
-    .toBeGreaterThan(0);
-  // Input goes to the transition's pseudo-elements until the hero flight has ended.
-  await expect
-    .poll(() => page.evaluate(() => document.querySelectorAll('[style*="view-transition-name"]').length))
-    .toBe(0);
+  await expect(cells(page)).toHaveCount(81);
+  await openPictureAt(page, index);
   await page.waitForTimeout(100);
 }
 
