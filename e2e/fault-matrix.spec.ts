@@ -35,8 +35,19 @@ async function stillUsable(page: Page): Promise<void> {
   await galleryCard(page).click();
   await passInterstitial(page, gallery(page));
   await expect(cells(page)).toHaveCount(81);
+  const sent = (await navigationEvents(page)).length;
   await page.goBack();
   await expect(dashboard(page)).toBeVisible();
+  // Leaving the gallery runs the navigation procedure again, and an interstitial that has loaded
+  // meanwhile may show first: wait until the way back has been counted.
+  await expect
+    .poll(async () => {
+      if (await interstitial(page).isVisible()) {
+        await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+      }
+      return (await navigationEvents(page)).length;
+    })
+    .toBeGreaterThan(sent);
 }
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 });

@@ -135,7 +135,8 @@ test('About from the drawer records no navigation; going back records one', asyn
   expect(await navigationEvents(page)).toEqual([]);
   await page.goBack();
   await expect(page.getByRole('region', { name: 'Dashboard page' })).toBeVisible();
-  expect(await navigationEvents(page)).toEqual([{ to: 'AboutConfig' }]);
+  // The way back is counted once the procedure that follows the pop has run.
+  await expect.poll(() => navigationEvents(page)).toEqual([{ to: 'AboutConfig' }]);
 });
 
 async function openAboutFromDrawer(page: Page, query = '') {
