@@ -1,3 +1,4 @@
+import { preloadAtIdle } from '../toolkit/chunks/lazyChunk';
 import type * as GalleryNamespace from '../gallery/GalleryPage';
 import type * as AboutNamespace from './pages/about/AboutPage';
 
@@ -43,11 +44,9 @@ export function preloadPage<K extends ChunkedPage>(kind: K): Promise<PageModules
   return pending;
 }
 
-/** Fetches every chunked page when the main thread is idle. */
+/** Fetches every chunked page once the first frame is drawn and the main thread is idle. */
 export function preloadPagesAtIdle(): void {
-  const run = (): void => {
-    for (const kind of Object.keys(loaders) as ChunkedPage[]) preloadPage(kind).catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
+  for (const kind of Object.keys(loaders) as ChunkedPage[]) {
+    preloadAtIdle(() => preloadPage(kind).then(() => undefined));
+  }
 }

@@ -7,7 +7,7 @@ import { CrossFade } from './CrossFade';
 import { PageFrame, resolvePageTheme } from './PageFrame';
 import { PageOverlay } from './PageOverlay';
 import { SearchCubit, showsSearchResults } from './search/SearchCubit';
-import { SearchResultsView } from './search/SearchResultsView';
+import { SearchResultsSlot, searchResultsView } from './search/SearchResultsSlot';
 import { SearchCubitScope } from './search/searchScopes';
 import { safeAreaPadding } from '../../toolkit/media/safeAreaPadding';
 
@@ -43,5 +43,12 @@ export function PageScaffold({ config, body }: { config: ActivityConfig; body: R
 
 function SearchCrossFade({ body }: { body: ReactNode }): ReactNode {
   const state = useHolderState(SearchCubitScope.useHolder());
-  return <CrossFade first={body} second={<SearchResultsView />} showSecond={showsSearchResults(state)} />;
+  const shown = showsSearchResults(state);
+  return (
+    <CrossFade
+      first={body}
+      second={<SearchResultsSlot shown={shown} chunk={searchResultsView} />}
+      showSecond={shown}
+    />
+  );
 }

@@ -6,17 +6,10 @@ import { startApp } from './startApp';
 import { StartupRecord } from '../../config/StartupRecord';
 import type { StartupDeps } from './startupDeps';
 
-interface FakeIntegration {
-  setupOnce?: () => void;
-}
-
 const addBreadcrumb = vi.hoisted(() => vi.fn());
 
-// The client installs its integrations during init, as the real one does.
 vi.mock('@sentry/react', () => ({
-  init: vi.fn((options: { integrations?: (defaults: FakeIntegration[]) => FakeIntegration[] }) => {
-    for (const integration of options.integrations?.([]) ?? []) integration.setupOnce?.();
-  }),
+  init: vi.fn(),
   addBreadcrumb,
   captureException: vi.fn(),
   flush: vi.fn(async () => true),
@@ -42,9 +35,12 @@ it('drops debugLog messages before the client start and records them as breadcru
   debugLog('after the client');
   debugLog(null);
 
-  expect(addBreadcrumb.mock.calls).toEqual([
-    [{ category: 'console', level: 'debug', message: 'after the client' }],
-  ]);
+  // Held until the client's script has arrived, then handed over.
+  await vi.waitFor(() =>
+    expect(addBreadcrumb.mock.calls).toEqual([
+      [{ category: 'console', level: 'debug', message: 'after the client' }],
+    ]),
+  );
   expect(printed).not.toHaveBeenCalled();
   printed.mockRestore();
 });

@@ -3,6 +3,8 @@ import { Provider } from 'jotai';
 import type { AppConfig } from '../../config/AppConfig';
 import type { StartupRecord } from '../../config/StartupRecord';
 import { AppRoot } from '../AppRoot';
+import { isRightToLeft, resolveSupportedLocales } from '../resolveSupportedLocales';
+import { loadRtlStyles } from '../rtlCache';
 import { createLanguageStore } from '../pages/language/languageProviders';
 import { languageConfigOverride } from './languageConfig';
 
@@ -10,9 +12,12 @@ import { languageConfigOverride } from './languageConfig';
 export function runApp(config: AppConfig, startup: StartupRecord): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element.');
-  createRoot(container).render(
-    <Provider store={createLanguageStore(languageConfigOverride(config))}>
-      <AppRoot config={config} startup={startup} />
-    </Provider>,
-  );
+  const render = (): void =>
+    createRoot(container).render(
+      <Provider store={createLanguageStore(languageConfigOverride(config))}>
+        <AppRoot config={config} startup={startup} />
+      </Provider>,
+    );
+  if (isRightToLeft(resolveSupportedLocales()[0] ?? '')) void loadRtlStyles().then(render);
+  else render();
 }

@@ -15,12 +15,7 @@ vi.mock('@sentry/react', () => {
   };
 });
 
-type InitOptions = Parameters<typeof Sentry.init>[0] & {
-  integrations: (
-    defaults: { name: string; setupOnce?: () => void }[],
-  ) => { name: string; setupOnce?: () => void }[];
-};
-const initOptions = () => vi.mocked(Sentry.init).mock.calls[0]?.[0] as InitOptions;
+const initOptions = () => vi.mocked(Sentry.init).mock.calls[0]?.[0] as Parameters<typeof Sentry.init>[0];
 
 const configure = (options: CrashOptions) => {
   options.dsn = 'https://public@o0.ingest.invalid/1';
@@ -44,14 +39,15 @@ describe('browser crash reports', () => {
     expect(runner).not.toHaveBeenCalled();
   });
 
-  it('initialises with the configured options, then runs the app; the DSN never reaches the log', async () => {
+  it('runs the app with its integrations in place, then initialises; the DSN never reaches the log', async () => {
     const order: string[] = [];
     vi.mocked(Sentry.init).mockImplementation(() => void order.push('init') as never);
     await crashReports.start(
       (options) => (order.push('options'), configure(options)),
       () => void order.push('runner'),
     );
-    expect(order).toEqual(['options', 'init', 'runner']);
+    // The client's script arrives after the runner has returned.
+    await vi.waitFor(() => expect(order).toEqual(['options', 'runner', 'init']));
     expect(initOptions()).toMatchObject({
       dsn: 'https://public@o0.ingest.invalid/1',
       release: 'com.pelmor.mistvale+3.1.0+3100@2.75.0',
@@ -70,22 +66,19 @@ describe('browser crash reports', () => {
     });
   });
 
-  it('keeps the default integrations and turns every present debugLog message into a breadcrumb', async () => {
+  it('turns every present debugLog message into a breadcrumb, from the moment it starts', async () => {
     const previous = vi.fn();
     setDebugLog(previous);
-    await crashReports.start(configure, () => undefined);
-    const integrations = initOptions().integrations([{ name: 'GlobalHandlers' }]);
-    expect(integrations.map((integration) => integration.name)).toEqual(['GlobalHandlers', 'DebugLog']);
-    integrations[1]?.setupOnce?.();
+    await crashReports.start(configure, () => debugLog('while starting'));
     debugLog('picked', 80);
     debugLog(null);
-    expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(1);
-    expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
-      category: 'console',
-      level: 'debug',
-      message: 'picked',
-    });
+    await vi.waitFor(() => expect(Sentry.addBreadcrumb).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(Sentry.addBreadcrumb).mock.calls.map(([crumb]) => crumb)).toEqual([
+      { category: 'console', level: 'debug', message: 'while starting' },
+      { category: 'console', level: 'debug', message: 'picked' },
+    ]);
     expect(previous.mock.calls).toEqual([
+      ['while starting', undefined],
       ['picked', 80],
       [null, undefined],
     ]);

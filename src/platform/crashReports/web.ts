@@ -1,11 +1,14 @@
 import type { ErrorEvent, EventHint } from '@sentry/react';
-import { PlatformError } from '../../toolkit/errors';
+import { errorText, PlatformError } from '../../toolkit/errors';
+import { firstContentfulPaint } from '../../toolkit/frames/firstPaint';
+import { systemLog } from '../../toolkit/logs';
 import { recorded } from '../recorded';
 import { recordCall, REDACTED } from '../simulator/callLog';
 import type { CrashEvent, CrashOptions, CrashReportsFacility, CrashScope } from './definitions';
-import { debugLogIntegration } from './debugLogIntegration';
+import { installDebugLogBreadcrumbs } from './debugLogBreadcrumbs';
+import { createEarlyCapture, type EarlyCapture } from './earlyCapture';
 import { createCrashNavigatorObserver } from './navigatorObserver';
-import { loadedSentry, loadSentry, type SentryModule } from './sentryModule';
+import { loadSentry, type SentryModule } from './sentryModule';
 
 const FLUSH_TIME_LIMIT_MS = 2000;
 
@@ -14,24 +17,47 @@ function adaptBeforeSend(step: NonNullable<CrashOptions['beforeSend']>) {
     step(event as unknown as CrashEvent, { ...hint, data: hint.data as unknown }) as ErrorEvent | null;
 }
 
-/** `@sentry/react` with its default integrations (uncaught errors, unhandled rejections). */
+/**
+ * `@sentry/react` with its default integrations (uncaught errors, unhandled rejections). The
+ * client's script is fetched after the first screen, not before it: the integrations are in place
+ * at once (breadcrumbs and uncaught errors are held), the app runs, and whatever was held reaches
+ * the client when it has started. Scope changes and reports wait for that start.
+ */
 export function createWebCrashReports(): CrashReportsFacility {
-  // The client's script downloads while the app's own script is still being evaluated.
-  void loadSentry();
+  let early: EarlyCapture | null = null;
+  let resolveStarted: (Sentry: SentryModule) => void = () => undefined;
+  const started = new Promise<SentryModule>((resolve) => (resolveStarted = resolve));
+  let startedClient: SentryModule | null = null;
+  const addBreadcrumb: EarlyCapture['addBreadcrumb'] = (crumb) => early?.addBreadcrumb(crumb);
+
+  const initialise = (Sentry: SentryModule, options: CrashOptions, capture: EarlyCapture): void => {
+    Sentry.init({
+      dsn: options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+      beforeSend: options.beforeSend ? adaptBeforeSend(options.beforeSend) : undefined,
+    });
+    capture.release(Sentry);
+    startedClient = Sentry;
+    resolveStarted(Sentry);
+  };
+
   return {
     async start(configureOptions, appRunner) {
       const options: CrashOptions = {};
       configureOptions(options);
       if (!options.dsn) throw new PlatformError('crash-dsn', 'Crash reports cannot start without a DSN.');
       recordCall('crashReports', 'init', [{ ...options, dsn: REDACTED }]).settle(null);
-      const Sentry = await loadSentry();
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        beforeSend: options.beforeSend ? adaptBeforeSend(options.beforeSend) : undefined,
-        integrations: (defaults) => [...defaults, debugLogIntegration(Sentry.addBreadcrumb)],
-      });
+      const capture = (early = createEarlyCapture());
+      installDebugLogBreadcrumbs(addBreadcrumb);
+      // The client's script is fetched once the first screen is up.
+      void firstContentfulPaint()
+        .then(loadSentry)
+        .then(
+          (Sentry) => initialise(Sentry, options, capture),
+          (error: unknown) =>
+            systemLog(`Crash reports are off: the client did not load (${errorText(error)}).`),
+        );
       appRunner();
     },
     configureScope(callback) {
@@ -43,9 +69,8 @@ export function createWebCrashReports(): CrashReportsFacility {
         };
         callback(recorded('crashReports', adapter));
       };
-      const Sentry = loadedSentry();
-      if (Sentry !== null) configure(Sentry);
-      else void loadSentry().then(configure);
+      if (startedClient !== null) configure(startedClient);
+      else void started.then(configure);
     },
     async captureErrorReport(error, hint, stack) {
       // A thrown non-Error carries its trace only in `stack`.
@@ -54,10 +79,10 @@ export function createWebCrashReports(): CrashReportsFacility {
         syntheticException = new Error(String(error));
         syntheticException.stack = stack;
       }
-      const Sentry = await loadSentry();
+      const Sentry = await started;
       Sentry.captureException(error, { data: hint.data, syntheticException });
       await Sentry.flush(FLUSH_TIME_LIMIT_MS);
     },
-    navigatorObserver: createCrashNavigatorObserver,
+    navigatorObserver: () => createCrashNavigatorObserver(addBreadcrumb),
   };
 }

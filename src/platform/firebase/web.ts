@@ -1,3 +1,4 @@
+import { firstContentfulPaint } from '../../toolkit/frames/firstPaint';
 import type { FirebaseFacility } from './definitions';
 
 /** The web app's Firebase options (settings; never logged). */
@@ -8,10 +9,14 @@ export interface FirebaseWebOptions {
   readonly messagingSenderId: string;
 }
 
-/** `firebase/app`, loaded only when the app is initialised, so start-up never waits for it. */
+/**
+ * `firebase/app`, loaded only when the app is initialised and its first screen is up, so neither
+ * start-up nor the first frame waits for it.
+ */
 export function createWebFirebase(readOptions: () => FirebaseWebOptions): FirebaseFacility {
   return {
     async initializeApp() {
+      await firstContentfulPaint();
       const { initializeApp } = await import('firebase/app');
       initializeApp({ ...readOptions() });
     },

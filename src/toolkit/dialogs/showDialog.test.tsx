@@ -35,7 +35,7 @@ describe('showDialog', () => {
         void (result = showDialog<string>(nav, { barrierDismissible: false, build: () => <ChoiceDialog /> })),
     );
 
-    expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Home screen' }));
     await expect(result).resolves.toBe('home');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -57,7 +57,7 @@ describe('showDialog', () => {
       });
       void result.then(() => (settled = true));
     });
-    expect(screen.getByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Sharing' })).toBeInTheDocument();
 
     await userEvent.click(barrier());
     await act(() => Promise.resolve());

@@ -1,6 +1,17 @@
-import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { ReactNode } from 'react';
-import Dialog from '@mui/material/Dialog';
+import {
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { DialogProps } from '@mui/material/Dialog';
+import { lazyChunk } from '../chunks/lazyChunk';
+import { afterFirstContentfulPaint } from '../frames/firstPaint';
 import { runPageTransition } from '../hero/runPageTransition';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './contexts';
 import { NavigatorController } from './NavigatorController';
@@ -45,6 +56,8 @@ export function Navigator({
       controller.setPageChangeRunner(null);
     };
   }, [controller]);
+
+  useEffect(() => afterFirstContentfulPaint(() => void popupDialog.preload().catch(() => undefined)), []);
 
   useEffect(() => {
     if (!syncWithHistory) return;
@@ -105,6 +118,11 @@ const PageRouteView = memo(function PageRouteView({ route, covered }: PageRouteV
   );
 });
 
+// Popups come after the first screen: the dialog's code is fetched once that is up.
+const popupDialog = lazyChunk(() =>
+  import('@mui/material/Dialog').then((module) => module.default as ComponentType<DialogProps>),
+);
+
 interface PopupRouteViewProps {
   readonly route: RouteEntry;
   readonly navigator: NavigatorController;
@@ -124,14 +142,16 @@ const PopupRouteView = memo(function PopupRouteView({ route, navigator, covered 
   };
   return (
     <RouteContext.Provider value={route}>
-      <Dialog
-        open={!covered}
-        keepMounted
-        onClose={onClose}
-        slotProps={{ paper: { 'aria-label': route.label } }}
-      >
-        {route.build()}
-      </Dialog>
+      <Suspense fallback={null}>
+        <popupDialog.Component
+          open={!covered}
+          keepMounted
+          onClose={onClose}
+          slotProps={{ paper: { 'aria-label': route.label } }}
+        >
+          {route.build()}
+        </popupDialog.Component>
+      </Suspense>
     </RouteContext.Provider>
   );
 });

@@ -42,7 +42,10 @@ describe('toMuiTheme', () => {
   });
 
   it('gives cards radius 5 and a 1-px inside border in the container colour', () => {
-    const root = mui.components?.MuiCard?.styleOverrides?.root as Record<string, string>;
+    const rootFor = mui.components?.MuiCard?.styleOverrides?.root as (props: {
+      theme: typeof mui;
+    }) => Record<string, string>;
+    const root = rootFor({ theme: mui });
     expect(root.borderRadius).toBe('5px');
     expect(root.backgroundColor).toBe('rgba(181, 218, 234, 1)');
     expect(root.boxShadow).toMatch(/^inset 0 0 0 1px rgba\(21, 71, 58, 1\)/);

@@ -76,7 +76,15 @@ function createFor(theme: ThemeData, direction: TextDirection): Theme {
   const scheme = theme.colorScheme;
   const textColor = theme.textTheme.bodyMedium?.color ?? scheme.onBackground;
   const activeIcon = iconColor(theme.iconTheme.color, theme.iconTheme.opacity);
-  const base = createTheme({
+  const card = theme.cardTheme;
+  const cardColor = card.color ?? theme.cardColor;
+  const side = card.shape?.side;
+  const border =
+    side && side.style !== 'none' ? `inset 0 0 0 ${side.width}px ${toCss(side.color)}` : undefined;
+  const iconSize = iconSizeCss(theme.iconTheme.size);
+
+  // One createTheme call: a second one over a finished theme deep-merges all of it again.
+  return createTheme({
     direction,
     palette: {
       mode: theme.brightness,
@@ -89,32 +97,23 @@ function createFor(theme: ThemeData, direction: TextDirection): Theme {
       ...(activeIcon === undefined ? {} : { action: { active: activeIcon } }),
     },
     typography: typographyOf(theme.textTheme),
-  });
-
-  const card = theme.cardTheme;
-  const cardColor = card.color ?? theme.cardColor;
-  const side = card.shape?.side;
-  const border =
-    side && side.style !== 'none' ? `inset 0 0 0 ${side.width}px ${toCss(side.color)}` : undefined;
-  const iconSize = iconSizeCss(theme.iconTheme.size);
-
-  return createTheme(base, {
     components: {
       MuiCard: {
         styleOverrides: {
-          root: {
+          root: ({ theme: mui }) => ({
             backgroundColor: toCss(cardColor),
             borderRadius: card.shape ? `${card.shape.radius}px` : undefined,
             // The border is drawn inside the edge, so it takes no room from the content.
-            boxShadow: border ? `${border}, ${base.shadows[1]}` : undefined,
-          },
+            boxShadow: border ? `${border}, ${mui.shadows[1]}` : undefined,
+          }),
         },
       },
       MuiDivider: {
         styleOverrides: { root: { borderColor: toCss(theme.dividerTheme.color ?? theme.dividerColor) } },
       },
       MuiSvgIcon: { styleOverrides: { fontSizeMedium: iconSize } },
-      MuiIcon: { styleOverrides: { fontSizeMedium: iconSize } },
+      // The Icon's medium size has an override slot but no declared class.
+      MuiIcon: { styleOverrides: { fontSizeMedium: iconSize } as Record<string, CSSProperties | undefined> },
     },
   });
 }

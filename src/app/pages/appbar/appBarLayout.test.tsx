@@ -32,7 +32,7 @@ describe('layoutAppBarActions', () => {
     const more = within(bar).queryByRole('button', { name: 'More options' });
     if (entries.length === 0) return expect(more).toBeNull();
     await userEvent.click(more as HTMLElement);
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(entries);
     await userEvent.click(screen.getByRole('menuitem', { name: entries[0] }));
     expect(chosen.at(-1)).toBe('3 nav');
   });

@@ -1,10 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, lazy, Suspense, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import ListItemText from '@mui/material/ListItemText';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { Fragment } from 'react';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import type { AppBarAction } from './AppBarAction';
 
@@ -21,6 +17,11 @@ export function layoutAppBarActions(
   ];
 }
 
+// Few app bars have four actions: the menu's code loads the first time one is opened.
+const OverflowMenu = lazy(() =>
+  import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })),
+);
+
 function OverflowMenuButton({
   navigator,
   actions,
@@ -29,6 +30,7 @@ function OverflowMenuButton({
   actions: readonly AppBarAction[];
 }): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
   return (
     <>
       <IconButton
@@ -36,32 +38,23 @@ function OverflowMenuButton({
         aria-label="More options"
         aria-haspopup="menu"
         sx={{ p: 1 }}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+          setOpened(true);
+        }}
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -50, horizontal: 'right' }}
-        slotProps={{ paper: { sx: { bgcolor: 'background.default' } } }}
-      >
-        {anchor !== null &&
-          actions.map((action) => (
-            <MenuItem
-              key={action.key}
-              sx={{ minHeight: 48 }}
-              onClick={() => {
-                setAnchor(null);
-                action.menuEntry.value(navigator);
-              }}
-            >
-              <ListItemText primary={action.menuEntry.label} />
-            </MenuItem>
-          ))}
-      </Menu>
+      {opened && (
+        <Suspense fallback={null}>
+          <OverflowMenu
+            navigator={navigator}
+            actions={actions}
+            anchor={anchor}
+            onClose={() => setAnchor(null)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -135,14 +135,14 @@ describe('DashboardBody with an app bar', () => {
     }
   });
 
-  it('cross-fades to the search results when the search becomes active', () => {
+  it('cross-fades to the search results when the search becomes active', async () => {
     const { search } = renderWithHeader();
     expect(screen.getByTestId('cross-fade-first')).toHaveAttribute('aria-hidden', 'false');
     act(() => search.emit(new SearchActive([new SearchResultItem(galleryConfig())], false)));
     expect(screen.getByTestId('cross-fade-second')).toHaveAttribute('aria-hidden', 'false');
     expect(screen.getByTestId('cross-fade-first')).toHaveAttribute('aria-hidden', 'true');
     expect(
-      within(screen.getByTestId('search-results-sliver')).getByText('Mistvale wallpapers'),
+      within(await screen.findByTestId('search-results-sliver')).getByText('Mistvale wallpapers'),
     ).toBeInTheDocument();
   });
 });

@@ -13,7 +13,7 @@ import { DashboardSliverAppBar } from './DashboardSliverAppBar';
 import { DashboardTileList } from './DashboardTileList';
 import type { HeaderAnimationController } from './headerAnimation';
 import { readStoredOffset, storeOffset } from './pageStorage';
-import { SearchResultsSliverView } from './SearchResultsSliverView';
+import { SearchResultsSlot, searchResultsSliverView } from '../search/SearchResultsSlot';
 
 export const dashboardStorageKey = 'dashboard';
 const headerActions: readonly AppBarAction[] = [AboutAction];
@@ -80,7 +80,9 @@ export function DashboardNestedScroll({
       <div style={{ flex: 1, minHeight: 0 }}>
         <CrossFade
           first={<DashboardTileList tiles={tiles} columns={config.tileColumns} />}
-          second={<SearchResultsSliverView />}
+          second={
+            <SearchResultsSlot shown={showsSearchResults(searchState)} chunk={searchResultsSliverView} />
+          }
           showSecond={showsSearchResults(searchState)}
         />
       </div>

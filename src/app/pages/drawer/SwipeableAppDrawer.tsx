@@ -1,5 +1,5 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 interface SwipeableAppDrawerProps {
   open: boolean;
@@ -10,12 +10,19 @@ interface SwipeableAppDrawerProps {
 
 // The edge strip takes the drag itself: otherwise a phone browser reads a drag from the leading
 // edge as its own back gesture and leaves the app.
-const swipeAreaProps = { style: { touchAction: 'none' } } as const;
+const swipeAreaStyle = { touchAction: 'none' } as const;
 // The temporary drawer's panel is a modal dialog, which needs a name of its own.
 const paperProps = { 'aria-label': 'Drawer' } as const;
 
-/** A drawer from the leading edge that a touch drag from that edge opens. */
+/**
+ * A drawer from the leading edge that a touch drag from that edge opens. Its content is built
+ * only when first needed (opening, or a touch on the edge strip that may start a drag), so the
+ * first frame of every page does not pay for a panel nobody has looked at yet.
+ */
 export function SwipeableAppDrawer({ open, onOpen, onClose, children }: SwipeableAppDrawerProps) {
+  const [needed, setNeeded] = useState(open);
+  if (open && !needed) setNeeded(true);
+  const swipeAreaProps = { style: swipeAreaStyle, onTouchStart: () => setNeeded(true) };
   return (
     <SwipeableDrawer
       anchor="left"
@@ -26,7 +33,7 @@ export function SwipeableAppDrawer({ open, onOpen, onClose, children }: Swipeabl
       disableDiscovery
       slotProps={{ swipeArea: swipeAreaProps, paper: paperProps }}
     >
-      {children}
+      {needed ? children : null}
     </SwipeableDrawer>
   );
 }

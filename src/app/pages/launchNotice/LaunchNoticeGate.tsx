@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { LaunchNotice } from '../../../config/AppConfig';
 import { app } from '../../../platform';
 import { showDialog } from '../../../toolkit/dialogs/showDialog';
+import { firstContentfulPaint } from '../../../toolkit/frames/firstPaint';
 import { useNavigator } from '../../../toolkit/navigation';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { useHolderListener } from '../../../toolkit/state/react';
@@ -56,10 +57,11 @@ function NoticeListener({ navigator, children }: { navigator: NavigatorSource; c
 
 async function onNoticeState(state: LaunchNoticeState, cubit: LaunchNoticeCubit, source: NavigatorSource) {
   if (!(state instanceof LaunchNoticeVisible) && !(state instanceof LaunchNoticeBlocking)) return;
-  // The notice's HTML view loads only when a notice is due, not with every start.
+  // The notice's HTML view loads only when a notice is due, not with every start, and comes
+  // over the first page once that is on screen.
   const [navigator, { LaunchNoticeDialog }] = await Promise.all([
     navigatorWhenReady(source),
-    import('./LaunchNoticeDialog'),
+    firstContentfulPaint().then(() => import('./LaunchNoticeDialog')),
   ]);
   if (state instanceof LaunchNoticeVisible) {
     const result = await showDialog<boolean>(navigator, {

@@ -1,39 +1,26 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
 import { toCss, withOpacity } from '../../../config/theme/colors';
 import { GlyphIcon, materialIcon } from '../../../toolkit/icons';
-import { useHolderListener, useHolderState } from '../../../toolkit/state/react';
 import { useThemeData } from '../../../toolkit/theme';
-import {
-  clearOnClose,
-  closeSearchAndClear,
-  submitSearchAndClose,
-  type SearchFieldControls,
-} from './searchFieldActions';
-import { SearchBarScope } from './searchScopes';
+import type { FocusNode } from './FocusNode';
+import { closeSearchAndClear, submitSearchAndClose, type SearchFieldControls } from './searchFieldActions';
 
 const arrowBack = materialIcon(0xe093, true);
 const search = materialIcon(0xe567);
 
-/** The single-line search field: every typed change goes to `onSearch`. */
-export function SearchField({ onSearch }: { onSearch: (text: string) => void }): ReactNode {
-  const bloc = SearchBarScope.useHolder();
-  const state = useHolderState(bloc);
+/** The single-line search field: every typed change goes to the controls' `onSearch`. */
+export function SearchField({
+  text,
+  controls,
+  focusNode,
+}: {
+  text: string;
+  controls: SearchFieldControls;
+  focusNode: FocusNode;
+}): ReactNode {
   const scheme = useThemeData().colorScheme;
-  const [text, setTextState] = useState('');
-  // The buttons read the text of the moment, as a text controller gives it.
-  const current = useRef('');
-  const controls: SearchFieldControls = {
-    text: () => current.current,
-    setText: (next) => {
-      current.current = next;
-      setTextState(next);
-    },
-    onSearch,
-    bloc,
-  };
-  useHolderListener(bloc, (next) => clearOnClose(controls, next));
   const primary = toCss(scheme.primary);
 
   return (
@@ -42,10 +29,10 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
       type="text"
       value={text}
       placeholder="Search"
-      inputRef={(element: HTMLInputElement | null) => state.focusNode.attach(element)}
+      inputRef={(element: HTMLInputElement | null) => focusNode.attach(element)}
       onChange={(event) => {
         controls.setText(event.target.value);
-        onSearch(event.target.value);
+        controls.onSearch(event.target.value);
       }}
       sx={{
         mx: 1,

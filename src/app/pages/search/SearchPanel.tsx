@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
 import { toCss } from '../../../config/theme/colors';
 import { useBackGuard } from '../../../toolkit/navigation/hooks';
-import { useHolderState } from '../../../toolkit/state/react';
+import { useHolderListener, useHolderState } from '../../../toolkit/state/react';
 import { useThemeData } from '../../../toolkit/theme';
 import {
   CloseSearchBar,
@@ -11,7 +11,7 @@ import {
   type SearchBarState,
 } from './SearchBarBloc';
 import { SearchBarScope } from './searchScopes';
-import { SearchField } from './SearchField';
+import { clearOnClose, type SearchFieldControls } from './searchFieldActions';
 import { SlideReveal } from './SlideReveal';
 
 /**
@@ -22,6 +22,10 @@ export function onBackPressed(bloc: SearchBarBloc, lastBuilt: SearchBarState): P
   bloc.add(new CloseSearchBar());
   return Promise.resolve(!(lastBuilt instanceof SearchBarOpen));
 }
+
+// The field's code loads when the bar first opens (its focus request waits for it); the text and
+// the clearing on every close live here, so they hold whether or not the field has been drawn.
+const SearchField = lazy(() => import('./SearchField').then((module) => ({ default: module.SearchField })));
 
 export function SearchPanel({
   onSearch,
@@ -35,7 +39,22 @@ export function SearchPanel({
   // The guard of the latest build: it sees the state the panel was last built with.
   useBackGuard(() => onBackPressed(bloc, state));
   const onBackground = useThemeData().colorScheme.onBackground;
+  const [text, setTextState] = useState('');
+  // The buttons read the text of the moment, as a text controller gives it.
+  const current = useRef('');
+  const controls: SearchFieldControls = {
+    text: () => current.current,
+    setText: (next) => {
+      current.current = next;
+      setTextState(next);
+    },
+    onSearch,
+    bloc,
+  };
+  useHolderListener(bloc, (next) => clearOnClose(controls, next));
   const visible = !(state instanceof SearchBarClosed);
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   return (
     <SlideReveal visible={visible}>
       <div
@@ -49,7 +68,11 @@ export function SearchPanel({
           alignItems: 'center',
         }}
       >
-        <SearchField onSearch={onSearch} />
+        {opened && (
+          <Suspense fallback={null}>
+            <SearchField text={text} controls={controls} focusNode={state.focusNode} />
+          </Suspense>
+        )}
       </div>
     </SlideReveal>
   );

@@ -29,6 +29,10 @@ async function renderPanel() {
 }
 
 // Also found while the closed bar hides it from assistive technology.
+async function openedField(): Promise<HTMLInputElement> {
+  return waitFor(field);
+}
+
 function field(): HTMLInputElement {
   const input = document.querySelector<HTMLInputElement>('input[aria-label="Search"]');
   if (input === null) throw new Error('No search field.');
@@ -47,7 +51,7 @@ describe('search panel', () => {
       case: 'the bar open with typed text',
       use: async (bloc: SearchBarBloc) => {
         act(() => bloc.add(new OpenSearchBar()));
-        await userEvent.type(field(), 'ab');
+        await userEvent.type(await openedField(), 'ab');
       },
       pops: false,
       searched: ['a', 'ab', ''],
@@ -77,7 +81,7 @@ describe('search panel', () => {
   ])('%s', async (_case, button, searched) => {
     const { bloc, onSearch } = await renderPanel();
     act(() => bloc.add(new OpenSearchBar()));
-    await userEvent.type(field(), 'ca');
+    await userEvent.type(await openedField(), 'ca');
     await userEvent.click(screen.getByRole('button', { name: button }));
     expect(onSearch.mock.calls.map(([text]) => text)).toEqual(searched);
     expect(bloc.state).toBeInstanceOf(SearchBarClosed);
@@ -94,7 +98,7 @@ describe('search panel', () => {
     expect(bloc.state).toBeInstanceOf(SearchBarOpen);
     expect(reveal).not.toHaveAttribute('inert');
     await waitFor(() => expect(reveal).toHaveStyle({ maxWidth: '100vw' }));
-    expect(document.activeElement).toBe(field());
+    await waitFor(async () => expect(document.activeElement).toBe(await openedField()));
 
     act(() => bloc.add(new CloseSearchBar()));
     expect(document.activeElement).not.toBe(field());

@@ -1,0 +1,36 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { afterFirstContentfulPaint } from '../frames/firstPaint';
+
+/** A component whose code is its own chunk, fetched on first render or ahead of it by `preload`. */
+export interface LazyChunk<P extends object> {
+  readonly Component: LazyExoticComponent<ComponentType<P>>;
+  preload(): Promise<void>;
+}
+
+export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>): LazyChunk<P> {
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetch = (): Promise<ComponentType<P>> => {
+    // A failed fetch is forgotten, so that a later preload or render tries again.
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
+  return {
+    Component: lazy(() => fetch().then((component) => ({ default: component }))),
+    preload: () => fetch().then(() => undefined),
+  };
+}
+
+/**
+ * Runs `preload` once the first content is on screen and the main thread is idle, so that it
+ * never competes with the first screen; a failure is left for the render to meet.
+ */
+export function preloadAtIdle(preload: () => Promise<void>): void {
+  const run = (): void => void preload().catch(() => undefined);
+  afterFirstContentfulPaint(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 200);
+  });
+}
