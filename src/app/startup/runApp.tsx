@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'jotai';
 import type { AppConfig } from '../../config/AppConfig';
@@ -12,11 +13,15 @@ import { languageConfigOverride } from './languageConfig';
 export function runApp(config: AppConfig, startup: StartupRecord): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element.');
+  const root = createRoot(container);
+  // A transition lets the first render yield to the browser every few milliseconds.
   const render = (): void =>
-    createRoot(container).render(
-      <Provider store={createLanguageStore(languageConfigOverride(config))}>
-        <AppRoot config={config} startup={startup} />
-      </Provider>,
+    startTransition(() =>
+      root.render(
+        <Provider store={createLanguageStore(languageConfigOverride(config))}>
+          <AppRoot config={config} startup={startup} />
+        </Provider>,
+      ),
     );
   if (isRightToLeft(resolveSupportedLocales()[0] ?? '')) void loadRtlStyles().then(render);
   else render();

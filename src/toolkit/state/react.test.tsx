@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { StateHolder } from './StateHolder';
 import { createHolderScope, HolderConsumer, useHolderListener, useHolderState } from './react';
 
@@ -81,5 +82,23 @@ describe('holder listeners', () => {
     act(() => counter.increment());
     expect(events).toEqual(['listener 1 while showing 0']);
     expect(screen.getByTestId('shown')).toHaveTextContent('1');
+  });
+
+  it('hear a state emitted between the build and the subscription once, at subscription', () => {
+    const counter = new Counter();
+    const heard: number[] = [];
+    // A child's layout effect runs before its parent subscribes.
+    function EmitsEarly() {
+      useLayoutEffect(() => counter.increment(), []);
+      return null;
+    }
+    function Listening() {
+      useHolderListener(counter, (state) => heard.push(state));
+      return <EmitsEarly />;
+    }
+    render(<Listening />);
+    expect(heard).toEqual([1]);
+    act(() => counter.increment());
+    expect(heard).toEqual([1, 2]);
   });
 });

@@ -98,18 +98,30 @@ export function useHolderState<S>(holder: StateHolder<S>): S {
 }
 
 /**
- * Calls `onState` for each state emitted after subscribing (not the current one), synchronously
- * within the emission, so before any consumer re-renders.
+ * Calls `onState` for each state emitted after the component was first built (not the state it
+ * was built with), synchronously within the emission, so before any consumer re-renders. A state
+ * emitted between the build and the subscription (a render that yields, a child's effect) is
+ * delivered when the subscription is made, not lost.
  */
 export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S) => void): void {
   const latest = useRef(onState);
+  const [built, setBuilt] = useState(() => ({ holder, state: holder.state }));
+  if (built.holder !== holder) setBuilt({ holder, state: holder.state });
+  const delivered = useRef<{ holder: StateHolder<S>; state: S } | null>(null);
   useLayoutEffect(() => {
     latest.current = onState;
   });
   useLayoutEffect(() => {
-    const subscription = holder.listen((state) => latest.current(state));
+    const previous = delivered.current;
+    const baseline = previous?.holder === holder ? previous.state : built.state;
+    const deliver = (state: S): void => {
+      delivered.current = { holder, state };
+      latest.current(state);
+    };
+    const subscription = holder.listen(deliver);
+    if (holder.state !== baseline) deliver(holder.state);
     return () => subscription.cancel();
-  }, [holder]);
+  }, [holder, built]);
 }
 
 export interface HolderListenerProps<S> {
