@@ -9,6 +9,7 @@ import {
   device,
   dragFromLeadingEdge,
   drawer,
+  expectDrawerClosed,
   gallery,
   galleryCard,
   interstitial,
@@ -174,7 +175,7 @@ test('an Arabic device lays the app out right to left', async ({ page }, info) =
   expect(Math.round((panel?.x ?? 0) + (panel?.width ?? 0))).toBe(412);
   expect(panel?.x ?? 0).toBeGreaterThan(0);
   await page.goBack();
-  await expect(drawer(page)).toHaveCount(0);
+  await expectDrawerClosed(page);
 
   // The grid starts at the right; the back button leads on the right of the app bar.
   await galleryCard(page).tap();

@@ -26,7 +26,9 @@ import { bricks, camouflage, carpet, concrete, texture, wall } from './pictures/
 
 export const WIDTH = 1440;
 export const HEIGHT = 3120;
-export const THUMB_WIDTH = 360;
+// Twice a grid cell's ~135 CSS px: every thumbnail that has been on screen stays decoded in the
+// renderer's image cache, so its pixel count is the gallery's memory.
+export const THUMB_WIDTH = 270;
 export const PREVIEW_WIDTH = 360;
 // The card is at most ~412 CSS px wide on a 2.625 DPR phone.
 export const CARD_WIDTH = 1080;

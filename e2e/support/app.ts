@@ -46,6 +46,12 @@ export const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Te
 export const banner = (page: Page) => page.getByRole('img', { name: 'Test banner ad' });
 export const galleryCard = (page: Page) => page.getByRole('button', { name: 'Mistvale wallpapers' });
 export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Drawer' });
+
+/** The drawer has closed and its fading barrier no longer takes taps meant for the page. */
+export async function expectDrawerClosed(page: Page): Promise<void> {
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.locator('.MuiDrawer-root')).toBeHidden();
+}
 export const cells = (page: Page) => page.getByTestId('gallery-grid').locator(':scope > div');
 export const pager = (page: Page) => page.getByTestId('viewer-pager');
 export const snackbarText = (page: Page, text: string) => page.getByText(text, { exact: true });

@@ -8,7 +8,9 @@ import { StaticContentRepository } from './content/StaticContentRepository';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryCubitScope } from './galleryScope';
 import { GalleryView } from './GalleryView';
+import { firstScreenThumbnails } from './grid/firstScreenThumbnails';
 import { GridScrollController } from './grid/GridScrollController';
+import { loadAhead } from './grid/thumbnailLoads';
 import { preloadPictureViewer } from './openPictureViewer';
 
 /** The gallery activity's page. */
@@ -28,7 +30,11 @@ export interface GalleryPageBodyProps {
 
 /** The page's content: owns the cubit (made at first read, closed when the page goes) and the scroll position. */
 export function GalleryPageBody({ config, createCubit }: GalleryPageBodyProps) {
-  const [scrollController] = useState(() => new GridScrollController());
+  const [scrollController] = useState(() => {
+    // The first screen's thumbnails are requested now, before the grid is built.
+    loadAhead(firstScreenThumbnails(config, window.innerWidth, window.innerHeight));
+    return new GridScrollController();
+  });
   useEffect(() => () => scrollController.dispose(), [scrollController]);
   // A failed early fetch is harmless: the tap that needs the viewer fetches it again.
   useEffect(() => void preloadPictureViewer().catch(() => undefined), []);

@@ -53,7 +53,7 @@ describe('picture files', () => {
       const card = job.card ? [['card', 'webp', 1080, 2340]] : [];
       expect([job.path, sizes]).toEqual([
         job.path,
-        [['thumb', 'webp', 360, 360], ['preview', 'webp', 360, 780], ...card],
+        [['thumb', 'webp', 270, 270], ['preview', 'webp', 360, 780], ...card],
       ]);
     }
   }, 60_000);

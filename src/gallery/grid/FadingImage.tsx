@@ -1,5 +1,5 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
+import { LoadingRing } from './LoadingRing';
 import { useImageLoad } from './useImageLoad';
 
 export interface FadingImageProps {
@@ -7,11 +7,12 @@ export interface FadingImageProps {
   /** Shown in place of the picture when it cannot be loaded. */
   readonly error: ReactNode;
   readonly alt?: string;
+  /** Colour of the loading ring. */
+  readonly ringColor: string;
 }
 
 const ringSize = 36;
-// A 4-pixel stroke on a 36-pixel ring, in MUI's 44-unit view box.
-const ringThickness = (4 * 44) / ringSize;
+const ringThickness = 4;
 const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
 
 /**
@@ -19,7 +20,7 @@ const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } a
  * known); when the picture is ready the ring fades out over 1000 ms (ease-out) and the picture
  * fades in over 500 ms (ease-in).
  */
-export function FadingImage({ url, error, alt = '' }: FadingImageProps) {
+export function FadingImage({ url, error, alt = '', ringColor }: FadingImageProps) {
   const load = useImageLoad(url);
   const [shownSrc, setShownSrc] = useState<string | null>(null);
   const [decodeFailed, setDecodeFailed] = useState<string | null>(null);
@@ -77,17 +78,13 @@ export function FadingImage({ url, error, alt = '' }: FadingImageProps) {
             transition: shown ? 'opacity 1000ms ease-out' : 'none',
           }}
         >
-          {fraction === null ? (
-            <CircularProgress size={ringSize} thickness={ringThickness} aria-label="Loading picture" />
-          ) : (
-            <CircularProgress
-              variant="determinate"
-              value={fraction * 100}
-              size={ringSize}
-              thickness={ringThickness}
-              aria-label="Loading picture"
-            />
-          )}
+          <LoadingRing
+            fraction={fraction}
+            size={ringSize}
+            thickness={ringThickness}
+            color={ringColor}
+            label="Loading picture"
+          />
         </div>
       )}
     </>

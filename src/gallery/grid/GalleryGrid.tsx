@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { GridScrollController } from './GridScrollController';
 import { LazyCell, LazyRootContext } from './LazyCell';
+import { LazyRoot } from './LazyRoot';
 import { PullToRefresh } from './PullToRefresh';
 
 export interface GalleryGridProps {
@@ -25,13 +26,14 @@ export function GalleryGrid({
   showBottomLoader,
 }: GalleryGridProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [root, setRoot] = useState<HTMLElement | null>(null);
+  // Stable from the first render: the cells need no second render once the view is mounted.
+  const [root] = useState(() => new LazyRoot());
+  useEffect(() => () => root.disconnect(), [root]);
 
   useLayoutEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
     scrollController.attach(element);
-    setRoot(element);
     return () => scrollController.detach(element);
   }, [scrollController]);
 
@@ -46,6 +48,7 @@ export function GalleryGrid({
         <div
           ref={scrollRef}
           data-testid="gallery-grid"
+          data-lazy-root=""
           onScroll={(event) => scrollController.notifyScrolled(event.currentTarget.scrollTop)}
           style={{
             flex: 1,

@@ -28,10 +28,6 @@ const renderThumbnail = () =>
 // The error sign by its code point.
 const errorSign = (cell: HTMLElement) => cell.querySelector(`[data-code-point="${0xe237}"]`);
 
-beforeEach(() => {
-  URL.createObjectURL = vi.fn(() => 'blob:thumb');
-  URL.revokeObjectURL = vi.fn();
-});
 afterEach(() => vi.restoreAllMocks());
 
 describe('GalleryThumbnail', () => {
@@ -52,7 +48,7 @@ describe('GalleryThumbnail', () => {
 
     await act(async () => stream.end());
     const image = await screen.findByRole('img', { name: 'picture-7' });
-    expect(image).toHaveAttribute('src', 'blob:thumb');
+    expect(image.getAttribute('src')).toMatch(/^data:image\/webp;base64,/);
     expect(image).toHaveStyle({ opacity: '0', objectFit: 'cover' });
 
     fireEvent.load(image);
@@ -60,8 +56,10 @@ describe('GalleryThumbnail', () => {
     const placeholder = screen.getByRole('progressbar', { hidden: true }).parentElement as HTMLElement;
     expect(placeholder).toHaveStyle({ opacity: '0', transition: 'opacity 1000ms ease-out' });
 
+    // Unmounted, the load is forgotten: a cell built again loads afresh.
     unmount();
-    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:thumb');
+    renderThumbnail();
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -15,14 +15,15 @@ export interface GalleryThumbnailProps {
 
 /** The cell's picture: the small WebP thumbnail, tagged so that it flies into the viewer. */
 export function GalleryThumbnail({ index, picture }: GalleryThumbnailProps) {
-  const errorColor = useTheme().palette.error.main;
+  const { palette } = useTheme();
   const tag = String(index);
   return (
     <Hero key={tag} tag={tag} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       <FadingImage
         url={assets.thumbnailUrl(picture.image.assetName)}
         alt={picture.title}
-        error={<GlyphIcon icon={errorIcon} color={errorColor} label="Picture could not be loaded" />}
+        ringColor={palette.primary.main}
+        error={<GlyphIcon icon={errorIcon} color={palette.error.main} label="Picture could not be loaded" />}
       />
     </Hero>
   );

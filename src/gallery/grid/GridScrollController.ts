@@ -11,7 +11,8 @@ export class GridScrollController {
   /** Binds the scroll view; it returns to the kept offset. */
   attach(element: HTMLElement): void {
     this.#element = element;
-    element.scrollTop = this.offset;
+    // A new view already rests at 0; writing it anyway would force a layout mid-render.
+    if (this.offset !== 0) element.scrollTop = this.offset;
   }
 
   detach(element: HTMLElement): void {
