@@ -177,8 +177,10 @@ test('an Arabic device lays the app out right to left', async ({ page }, info) =
   await page.goBack();
   await expectDrawerClosed(page);
 
-  // The grid starts at the right; the back button leads on the right of the app bar.
-  await galleryCard(page).tap();
+  // The grid starts at the right; the back button leads on the right of the app bar. A click, not
+  // a tap: a tap within about a second of the edge drag can be taken as stopping that drag's
+  // fling, and Chromium suppresses the click of such a tap (its pointer and touch events arrive).
+  await galleryCard(page).click();
   await expect(cells(page)).toHaveCount(81);
   const [first, second] = await cells(page).evaluateAll((elements) =>
     elements.slice(0, 2).map((element) => element.getBoundingClientRect().x),
