@@ -1,4 +1,6 @@
-import { Fragment, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useState, type ReactNode } from 'react';
+import { lazyChunk } from '../../../toolkit/chunks/lazyChunk';
+import { useOnceTrue } from '../../../toolkit/chunks/useOnceTrue';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
@@ -18,9 +20,7 @@ export function layoutAppBarActions(
 }
 
 // Few app bars have four actions: the menu's code loads the first time one is opened.
-const OverflowMenu = lazy(() =>
-  import('./OverflowMenu').then((module) => ({ default: module.OverflowMenu })),
-);
+const overflowMenu = lazyChunk(() => import('./OverflowMenu').then((module) => module.OverflowMenu));
 
 function OverflowMenuButton({
   navigator,
@@ -30,7 +30,7 @@ function OverflowMenuButton({
   actions: readonly AppBarAction[];
 }): ReactNode {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [opened, setOpened] = useState(false);
+  const opened = useOnceTrue(anchor !== null);
   return (
     <>
       <IconButton
@@ -38,16 +38,13 @@ function OverflowMenuButton({
         aria-label="More options"
         aria-haspopup="menu"
         sx={{ p: 1 }}
-        onClick={(event) => {
-          setAnchor(event.currentTarget);
-          setOpened(true);
-        }}
+        onClick={(event) => setAnchor(event.currentTarget)}
       >
         <MoreVert />
       </IconButton>
       {opened && (
         <Suspense fallback={null}>
-          <OverflowMenu
+          <overflowMenu.Component
             navigator={navigator}
             actions={actions}
             anchor={anchor}

@@ -1,5 +1,6 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useState, type ReactNode } from 'react';
+import { useOnceTrue } from '../../../toolkit/chunks/useOnceTrue';
 
 interface SwipeableAppDrawerProps {
   open: boolean;
@@ -20,9 +21,9 @@ const paperProps = { 'aria-label': 'Drawer' } as const;
  * first frame of every page does not pay for a panel nobody has looked at yet.
  */
 export function SwipeableAppDrawer({ open, onOpen, onClose, children }: SwipeableAppDrawerProps) {
-  const [needed, setNeeded] = useState(open);
-  if (open && !needed) setNeeded(true);
-  const swipeAreaProps = { style: swipeAreaStyle, onTouchStart: () => setNeeded(true) };
+  const [touched, setTouched] = useState(false);
+  const needed = useOnceTrue(open || touched);
+  const swipeAreaProps = { style: swipeAreaStyle, onTouchStart: () => setTouched(true) };
   return (
     <SwipeableDrawer
       anchor="left"

@@ -1,4 +1,6 @@
-import { lazy, Suspense, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useRef, useState, type ReactNode } from 'react';
+import { lazyChunk } from '../../../toolkit/chunks/lazyChunk';
+import { useOnceTrue } from '../../../toolkit/chunks/useOnceTrue';
 import { toCss } from '../../../config/theme/colors';
 import { useBackGuard } from '../../../toolkit/navigation/hooks';
 import { useHolderListener, useHolderState } from '../../../toolkit/state/react';
@@ -25,7 +27,7 @@ export function onBackPressed(bloc: SearchBarBloc, lastBuilt: SearchBarState): P
 
 // The field's code loads when the bar first opens (its focus request waits for it); the text and
 // the clearing on every close live here, so they hold whether or not the field has been drawn.
-const SearchField = lazy(() => import('./SearchField').then((module) => ({ default: module.SearchField })));
+const searchField = lazyChunk(() => import('./SearchField').then((module) => module.SearchField));
 
 export function SearchPanel({
   onSearch,
@@ -53,8 +55,7 @@ export function SearchPanel({
   };
   useHolderListener(bloc, (next) => clearOnClose(controls, next));
   const visible = !(state instanceof SearchBarClosed);
-  const [opened, setOpened] = useState(visible);
-  if (visible && !opened) setOpened(true);
+  const opened = useOnceTrue(visible);
   return (
     <SlideReveal visible={visible}>
       <div
@@ -70,7 +71,7 @@ export function SearchPanel({
       >
         {opened && (
           <Suspense fallback={null}>
-            <SearchField text={text} controls={controls} focusNode={state.focusNode} />
+            <searchField.Component text={text} controls={controls} focusNode={state.focusNode} />
           </Suspense>
         )}
       </div>

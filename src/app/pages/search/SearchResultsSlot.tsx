@@ -1,5 +1,6 @@
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { lazyChunk, preloadAtIdle, type LazyChunk } from '../../../toolkit/chunks/lazyChunk';
+import { useOnceTrue } from '../../../toolkit/chunks/useOnceTrue';
 
 // Results are drawn only once a search has shown them; their code is fetched at idle before that.
 export const searchResultsView = lazyChunk(() =>
@@ -11,8 +12,7 @@ export const searchResultsSliverView = lazyChunk(() =>
 
 /** The results layer: empty until first shown, then kept. */
 export function SearchResultsSlot({ shown, chunk }: { shown: boolean; chunk: LazyChunk<object> }): ReactNode {
-  const [needed, setNeeded] = useState(shown);
-  if (shown && !needed) setNeeded(true);
+  const needed = useOnceTrue(shown);
   useEffect(() => preloadAtIdle(chunk.preload), [chunk]);
   if (!needed) return null;
   return (
