@@ -1,4 +1,5 @@
 import { preloadAtIdle } from '../toolkit/chunks/lazyChunk';
+import { loadOnce, type OnceLoader } from '../toolkit/chunks/loadOnce';
 import type * as GalleryNamespace from '../gallery/GalleryPage';
 import type * as AboutNamespace from './pages/about/AboutPage';
 
@@ -15,33 +16,19 @@ const loaders: { readonly [K in ChunkedPage]: () => Promise<PageModules[K]> } = 
   about: () => import('./pages/about/AboutPage'),
 };
 
-const loaded: { [K in ChunkedPage]?: PageModules[K] } = {};
-const loading: { [K in ChunkedPage]: Promise<PageModules[K]> | undefined } = {
-  gallery: undefined,
-  about: undefined,
+const chunks: { readonly [K in ChunkedPage]: OnceLoader<PageModules[K]> } = {
+  gallery: loadOnce(loaders.gallery),
+  about: loadOnce(loaders.about),
 };
 
 /** The page's module once fetched, else null. */
 export function loadedPage<K extends ChunkedPage>(kind: K): PageModules[K] | null {
-  return loaded[kind] ?? null;
+  return (chunks[kind] as OnceLoader<PageModules[K]>).loaded() ?? null;
 }
 
 /** Fetches the page's module once; a failed fetch (offline, a chunk gone after an update) is tried again next time. */
 export function preloadPage<K extends ChunkedPage>(kind: K): Promise<PageModules[K]> {
-  const pending =
-    (loading[kind] as Promise<PageModules[K]> | undefined) ??
-    loaders[kind]().then(
-      (module) => {
-        loaded[kind] = module;
-        return module;
-      },
-      (error: unknown) => {
-        loading[kind] = undefined;
-        throw error;
-      },
-    );
-  loading[kind] = pending as (typeof loading)[K];
-  return pending;
+  return (chunks[kind] as OnceLoader<PageModules[K]>).load();
 }
 
 /** Fetches every chunked page once the first frame is drawn and the main thread is idle. */

@@ -4,6 +4,7 @@ import { NavigationService } from '../app/navigation/NavigationService';
 import type { NavigatorState } from '../toolkit/navigation/types';
 import { errorText } from '../toolkit/errors';
 import { debugLog } from '../toolkit/logs';
+import { loadOnce } from '../toolkit/chunks/loadOnce';
 import type * as ViewerNamespace from './viewer/PictureViewerPage';
 
 export interface OpenPictureViewerArgs {
@@ -17,21 +18,10 @@ type ViewerModule = typeof ViewerNamespace;
 
 // The viewer, with its zoom pager and cropper, is no part of the first load: the gallery fetches
 // it while its grid shows, so that a tap finds it ready.
-let viewerModule: ViewerModule | null = null;
-let viewerLoad: Promise<ViewerModule> | null = null;
+const viewer = loadOnce((): Promise<ViewerModule> => import('./viewer/PictureViewerPage'));
 
-export function preloadPictureViewer(
-  load: () => Promise<ViewerModule> = () => import('./viewer/PictureViewerPage'),
-): Promise<ViewerModule> {
-  viewerLoad ??= load().then(
-    (loaded) => (viewerModule = loaded),
-    (error: unknown) => {
-      // Offline for a moment, or a chunk gone after an update: the next tap tries again.
-      viewerLoad = null;
-      throw error;
-    },
-  );
-  return viewerLoad;
+export function preloadPictureViewer(): Promise<ViewerModule> {
+  return viewer.load();
 }
 
 /**
@@ -47,7 +37,8 @@ export function openPictureViewer({ config, pictures, index, navigator }: OpenPi
     });
   };
   const open = (): void => {
-    if (viewerModule !== null) push(viewerModule);
+    const loaded = viewer.loaded();
+    if (loaded !== undefined) push(loaded);
     else void preloadPictureViewer().then(push, (error: unknown) => debugLog(errorText(error)));
   };
   void NavigationService.instance.navigate(config, open);

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { afterFirstContentfulPaint } from '../frames/firstPaint';
+import { loadOnce } from './loadOnce';
 
 /** A component whose code is its own chunk, fetched on first render or ahead of it by `preload`. */
 export interface LazyChunk<P extends object> {
@@ -8,18 +9,10 @@ export interface LazyChunk<P extends object> {
 }
 
 export function lazyChunk<P extends object>(load: () => Promise<ComponentType<P>>): LazyChunk<P> {
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetch = (): Promise<ComponentType<P>> => {
-    // A failed fetch is forgotten, so that a later preload or render tries again.
-    pending ??= load().catch((error: unknown) => {
-      pending = null;
-      throw error;
-    });
-    return pending;
-  };
+  const chunk = loadOnce(load);
   return {
-    Component: lazy(() => fetch().then((component) => ({ default: component }))),
-    preload: () => fetch().then(() => undefined),
+    Component: lazy(() => chunk.load().then((component) => ({ default: component }))),
+    preload: () => chunk.load().then(() => undefined),
   };
 }
 
