@@ -16,7 +16,6 @@ export {
   AdPublisherSettings,
   AppIdentitySettings,
   CrashReportSettings,
-  IntPairSetting,
   LanguageConfig,
   LaunchNotice,
   PlatformAnalyticsSettings,

@@ -52,5 +52,3 @@ export const settings = Object.freeze({
     ),
   }),
 });
-
-export type Settings = typeof settings;

@@ -8,27 +8,12 @@ export {
   galleryActivity,
   galleryConfig,
 } from './activities';
-export {
-  appDrawer,
-  bannerAdUnits,
-  interstitialAdUnits,
-  moduleList,
-  otherAdUnits,
-  platformAnalyticsSettings,
-} from './appValues';
-export {
-  buildAppConfig,
-  launchNoticeBody,
-  readGeneratedValues,
-  type GeneratedValues,
-} from './buildAppConfig';
-export { setCreationRecorder } from './creationLog';
-export {
-  assetPath,
-  catalogueEntries,
-  dashboardCardAssetPath,
-  galleryAssetFolder,
-  makeGalleryKeywords,
-} from './pictures';
-export { aboutRoute, dashboardRoute, galleryRoute } from './routes';
+export { appDrawer } from './appValues';
+export { buildAppConfig, launchNoticeBody } from './buildAppConfig';
+// Read by the creation-order test, which imports this module afresh after each reset.
+/** @public */
+export { bannerAdUnits, interstitialAdUnits } from './appValues';
+/** @public */
+export { readGeneratedValues } from './buildAppConfig';
+export { dashboardRoute, galleryRoute } from './routes';
 export { appColorScheme, appTheme, dashboardPageTheme, galleryPageTheme } from './themes';

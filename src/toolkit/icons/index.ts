@@ -1,6 +1,2 @@
 export { GlyphIcon } from './GlyphIcon';
-export type { GlyphIconProps } from './GlyphIcon';
-export { fontAwesomeSolid, materialIcon } from './IconData';
-export type { IconData } from './IconData';
-export { materialIconFor } from './materialIcons';
-export type { MaterialIconComponent } from './materialIcons';
+export { materialIcon } from './IconData';

@@ -1,2 +1,1 @@
 export { SnackBarHost, useSnackBars } from './SnackBarHost';
-export type { SnackBarAction, SnackBarMessenger, SnackBarOptions } from './SnackBarOptions';

@@ -124,17 +124,6 @@ export function useHolderListener<S>(holder: StateHolder<S>, onState: (state: S)
   }, [holder, built]);
 }
 
-export interface HolderListenerProps<S> {
-  readonly holder: StateHolder<S>;
-  readonly listener: (state: S) => void;
-  readonly children?: ReactNode;
-}
-
-export function HolderListener<S>({ holder, listener, children }: HolderListenerProps<S>): ReactNode {
-  useHolderListener(holder, listener);
-  return children;
-}
-
 export interface HolderConsumerProps<S> {
   readonly holder: StateHolder<S>;
   readonly listener?: (state: S) => void;

@@ -47,7 +47,3 @@ export function useThemeData(): ThemeData {
   if (!value) throw new Error('useThemeData() needs a ThemeScope around it.');
   return value.theme;
 }
-
-export function useTextDirection(): TextDirection {
-  return useContext(ThemeDataContext)?.direction ?? 'ltr';
-}

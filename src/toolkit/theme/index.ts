@@ -1,4 +1,4 @@
 import './fonts';
 
-export { iconThemeColor, textStyleToCss, toMuiTheme, type TextDirection } from './toMuiTheme';
-export { ThemeScope, useTextDirection, useThemeData, type ThemeScopeProps } from './ThemeScope';
+export { textStyleToCss } from './toMuiTheme';
+export { ThemeScope, useThemeData } from './ThemeScope';

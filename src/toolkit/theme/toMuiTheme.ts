@@ -129,8 +129,3 @@ export function toMuiTheme(theme: ThemeData, direction: TextDirection = 'ltr'): 
   }
   return (byDirection[direction] ??= createFor(theme, direction));
 }
-
-/** The CSS colour of an icon theme (colour with its opacity). */
-export function iconThemeColor(color: Color | undefined, opacity?: number): string | undefined {
-  return iconColor(color, opacity);
-}

@@ -5,11 +5,6 @@ import { toCss } from '../../../config/theme';
 import { textStyleToCss } from '../../../toolkit/theme';
 import { cardPictureUrl } from './cardPicture';
 
-/** The URL of an asset shipped under the site root. */
-export function assetUrl(assetName: string): string {
-  return `${import.meta.env.BASE_URL}${assetName}`;
-}
-
 /** A picture card with its title panel at the bottom; a tap splash only when it has `onTap`. */
 export function CardTileView({ tile }: { tile: CardTile }) {
   const { cardInset, cardShape, cardColor, image, title, titleStyle, panelColor, onTap } = tile;

@@ -1,3 +1,0 @@
-export { Hero } from './Hero';
-export type { HeroProps } from './Hero';
-export { heroTransitionName } from './heroName';
