@@ -15,13 +15,19 @@ afterEach(async () => {
 });
 
 describe('installDeviceLayer', () => {
-  it('ignores a malformed device value with exactly one system-log line', async () => {
-    const { installDeviceLayer, systemLog } = await loadWith('?device=%7Bnope');
+  it.each([
+    ['not JSON', '%7Bnope'],
+    // A wrong ads key voids the device keys beside it too.
+    ['with a wrong ads key', encodeURIComponent('{"preferences":"failOpen","adLoadMs":"slow"}')],
+  ])('ignores a malformed device value (%s) with exactly one system-log line', async (_, value) => {
+    const { installDeviceLayer, systemLog } = await loadWith(`?device=${value}`);
+    const { adsProfile } = await import('./ads/profile');
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     installDeviceLayer();
     installDeviceLayer();
     const device = window.mistvaleDevice;
     expect(device?.profile.preferences).toBe('ok');
+    expect(adsProfile.adLoadMs).toBe(300);
     expect(device?.logs).toEqual([
       { channel: 'system', text: expect.stringMatching(/malformed device profile/) },
     ]);

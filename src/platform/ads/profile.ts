@@ -1,88 +1,55 @@
-// The device-profile keys of the simulated ads SDK and consent API. Each key falls back to its
-// default on its own when the profile gives a value of the wrong form.
-import { rawProfile } from '../simulator/profile';
+// The device-profile keys of the simulated ads SDK and consent API, checked with the rest of the
+// profile: a wrong value there voids the whole profile like any other.
+import { deviceProfile, type DeviceProfile } from '../simulator/profile';
 
-export type OkOrFail = 'ok' | 'fail';
+type AdsKey =
+  | 'adsStartMs'
+  | 'adapters'
+  | 'adLoadMs'
+  | 'interstitialLoad'
+  | 'interstitialShow'
+  | 'bannerLoad'
+  | 'mediationAdapter'
+  | 'consentUpdate'
+  | 'consentFormAvailable'
+  | 'consentStatus'
+  | 'consentFormLoad'
+  | 'umpOutdate'
+  | 'gdprDialog';
 
-export interface AdsProfile {
-  /** Time the SDK takes to start; -1 never answers. */
-  adsStartMs: number;
-  /** Adapter name to status description, in order. */
-  adapters: Record<string, string>;
-  adLoadMs: number;
-  interstitialLoad: OkOrFail;
-  interstitialShow: OkOrFail;
-  bannerLoad: OkOrFail;
-  mediationAdapter: string | null;
-  consentUpdate: OkOrFail;
-  consentFormAvailable: boolean;
-  /** 0 unknown, 1 not required, 2 required, 3 obtained. */
+/**
+ * Mutable, so that unit tests can script the SDK between calls. The consent status is any int
+ * here, as the consent API answers one: the app must cope with a code it does not know.
+ */
+export type AdsProfile = { -readonly [K in Exclude<AdsKey, 'consentStatus'>]: DeviceProfile[K] } & {
   consentStatus: number;
-  consentFormLoad: OkOrFail;
-  umpOutdate: 'ok' | 'fail' | 'missing';
-  gdprDialog: boolean | 'fail';
-}
-
-export const defaultAdsProfile: Readonly<AdsProfile> = {
-  adsStartMs: 300,
-  adapters: { SimulatedAdapter: 'Ready' },
-  adLoadMs: 300,
-  interstitialLoad: 'ok',
-  interstitialShow: 'ok',
-  bannerLoad: 'ok',
-  mediationAdapter: 'SimulatedMediationAdapter',
-  consentUpdate: 'ok',
-  consentFormAvailable: true,
-  consentStatus: 3,
-  consentFormLoad: 'ok',
-  umpOutdate: 'ok',
-  gdprDialog: true,
 };
 
-type Check = (value: unknown) => boolean;
-
-const okOrFail: Check = (value) => value === 'ok' || value === 'fail';
-const delay: Check = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-const checks: { readonly [K in keyof AdsProfile]: Check } = {
-  adsStartMs: (value) => value === -1 || delay(value),
-  adapters: (value) =>
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((status) => typeof status === 'string'),
-  adLoadMs: delay,
-  interstitialLoad: okOrFail,
-  interstitialShow: okOrFail,
-  bannerLoad: okOrFail,
-  mediationAdapter: (value) => value === null || typeof value === 'string',
-  consentUpdate: okOrFail,
-  consentFormAvailable: (value) => typeof value === 'boolean',
-  consentStatus: (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 3,
-  consentFormLoad: okOrFail,
-  umpOutdate: (value) => value === 'ok' || value === 'fail' || value === 'missing',
-  gdprDialog: (value) => typeof value === 'boolean' || value === 'fail',
-};
-
-/** Reads the ads keys of a parsed profile over the defaults. */
-export function readAdsProfile(raw: Readonly<Record<string, unknown>>): AdsProfile {
-  const profile: Record<string, unknown> = {
-    ...defaultAdsProfile,
-    adapters: { ...defaultAdsProfile.adapters },
+function adsKeysOf(profile: DeviceProfile): AdsProfile {
+  return {
+    adsStartMs: profile.adsStartMs,
+    adapters: { ...profile.adapters },
+    adLoadMs: profile.adLoadMs,
+    interstitialLoad: profile.interstitialLoad,
+    interstitialShow: profile.interstitialShow,
+    bannerLoad: profile.bannerLoad,
+    mediationAdapter: profile.mediationAdapter,
+    consentUpdate: profile.consentUpdate,
+    consentFormAvailable: profile.consentFormAvailable,
+    consentStatus: profile.consentStatus,
+    consentFormLoad: profile.consentFormLoad,
+    umpOutdate: profile.umpOutdate,
+    gdprDialog: profile.gdprDialog,
   };
-  for (const key of Object.keys(checks) as (keyof AdsProfile)[]) {
-    if (key in raw && checks[key](raw[key])) profile[key] = raw[key];
-  }
-  return profile as unknown as AdsProfile;
 }
 
 /** The live profile of the simulated SDK; read at every call, so tests may change it. */
-export const adsProfile: AdsProfile = readAdsProfile(rawProfile);
+export const adsProfile: AdsProfile = adsKeysOf(deviceProfile);
 
 export function configureAdsProfile(changes: Partial<AdsProfile>): void {
   Object.assign(adsProfile, changes);
 }
 
 export function resetAdsProfile(): void {
-  Object.assign(adsProfile, readAdsProfile(rawProfile));
+  Object.assign(adsProfile, adsKeysOf(deviceProfile));
 }
