@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium-path.mjs';
+import { chromiumLaunchOptions, phone } from './browser.mjs';
 import { describeFailure, runMonkey } from './monkey/run.mjs';
 
 const { values } = parseArgs({
@@ -64,13 +64,8 @@ let exitCode = 1;
 let browser;
 try {
   await waitForServer();
-  browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
+  browser = await chromium.launch(chromiumLaunchOptions());
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.goto(`${origin}?device=${encodeURIComponent(values.device)}`);
   console.log(`Monkey run: ${events} events, seed ${seed}`);

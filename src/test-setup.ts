@@ -1,1 +1,10 @@
 import '@testing-library/jest-dom/vitest';
+
+// A state update outside act() means a test asserts before the screen has settled: fail it.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    throw new Error(args.map(String).join(' '));
+  }
+  consoleError(...args);
+};

@@ -2,14 +2,9 @@
 /* global window -- these run inside the page */
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { findChromium } from '../chromium-path.mjs';
+import { chromiumLaunchOptions, phone } from '../browser.mjs';
 
-export const phone = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
+export { phone };
 
 /** Serves `dir` with `vite preview` on `port`; resolves to its origin and a stop function. */
 export async function serve(dir, port) {
@@ -50,10 +45,7 @@ export async function serve(dir, port) {
 }
 
 export function launch(extraArgs = []) {
-  return chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...extraArgs],
-  });
+  return chromium.launch(chromiumLaunchOptions(extraArgs));
 }
 
 /** The device profile for the measurements: no interstitial holds a navigation. */

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pagesOf, renderAsPushedPage, testAppConfig, variantOf } from '../testing/renderInApp';
 import { PageScaffold } from './PageScaffold';
@@ -72,7 +72,7 @@ describe('PageScaffold', () => {
 
     await act(async () => void navigator.pop());
     expect(navigator.routes.map((route) => route.name)).toEqual(['/start', '/page']);
-    await vi.waitFor(() => expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull());
   });
 
   it('without an app bar insets the body by the safe area and draws no bar', async () => {

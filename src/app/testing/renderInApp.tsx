@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type {
   AboutConfig,
@@ -78,6 +78,6 @@ export async function renderAsPushedPage(
   );
   const nav = navigator as NavigatorStateWithRoutes | null;
   if (nav === null) throw new Error('The navigator did not start.');
-  void nav.pushNamed('/page');
+  await act(async () => void nav.pushNamed('/page'));
   return { ...view, navigator: nav };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { aboutConfig } from '../../../config/generated';
 import { ScrollController } from '../../../config/ScrollController';
 import type { UrlLauncherFacility } from '../../../platform/urlLauncher/definitions';
@@ -36,7 +36,7 @@ describe('AboutPage', () => {
     launcherMock.launch.mockResolvedValue(true);
     renderInApp(() => <AboutPage config={aboutConfig()} scrollController={new ScrollController()} />);
     fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
-    await vi.waitFor(() => expect(launcherMock.launch).toHaveBeenCalled());
+    await waitFor(() => expect(launcherMock.launch).toHaveBeenCalled());
     const url = new URL(aboutConfig().publisherUrl).href;
     expect(launcherMock.canLaunch).toHaveBeenCalledWith(url);
     expect(launcherMock.launch).toHaveBeenCalledWith(url, 'externalApplication');
