@@ -16,6 +16,7 @@ it('maps each activity route to its page, in activity order', () => {
 
 it('fails with a cast error when an activity holds another kind of configuration', () => {
   const { gallery } = pagesOf(config);
+  // A pairing that the types rule out, as a faulty configuration could still bring it.
   const wrong = { kind: 'about', config: gallery } as unknown as AnyActivity;
   const stray = { ...config, activities: [wrong] };
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

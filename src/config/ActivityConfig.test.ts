@@ -103,6 +103,7 @@ describe('activities, tiles and drawer', () => {
   it('resolve the dashboard tile to the one gallery card', () => {
     const [tile] = dashboardConfig().tiles;
     expect(tile).toMatchObject({ target: galleryRoute, host: dashboardRoute });
+    assert(tile);
     const card = galleryActivity().tileFor(tile.host);
     expect(card).toBeInstanceOf(DashboardCard);
     expect(card.cellSize).toEqual({ across: 1, along: 2.0 });

@@ -39,7 +39,7 @@ describe('build settings', () => {
   ])('reject %s = %s, naming the variable and not the value', (name, value) => {
     const errors = settingErrors({ [name]: value });
     expect(errors).toHaveLength(1);
-    expect(errors[0].startsWith(`${name} must be`)).toBe(true);
+    expect(errors[0]?.startsWith(`${name} must be`)).toBe(true);
     expect(errors[0]).not.toContain(value);
   });
 

@@ -43,8 +43,14 @@ function renderGallery(repository: ScriptedRepository) {
   return {
     net,
     view,
-    cubit: () => cubit as unknown as GalleryCubit,
-    navigator: () => navigator as unknown as NavigatorStateWithRoutes,
+    cubit: (): GalleryCubit => {
+      assert(cubit, 'the page has made no cubit yet');
+      return cubit;
+    },
+    navigator: (): NavigatorStateWithRoutes => {
+      assert(navigator, 'the navigator has not started');
+      return navigator;
+    },
   };
 }
 

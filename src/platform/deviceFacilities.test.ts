@@ -66,6 +66,7 @@ describe('orientation', () => {
   });
 
   it('ignores a refused lock and a browser without the API', async () => {
+    // A fake with only the members the code under test uses.
     const refusing = {
       lock: vi.fn(async () => Promise.reject(new DOMException('no', 'NotSupportedError'))),
       unlock: vi.fn(),
@@ -83,6 +84,7 @@ describe('orientation', () => {
 describe('lifecycle and leaving the app', () => {
   it('maps page visibility to paused and resumed, with scripted changes too', () => {
     let visibility: DocumentVisibilityState = 'visible';
+    // A fake with only the members the code under test uses.
     const doc = Object.defineProperty(new EventTarget(), 'visibilityState', {
       get: () => visibility,
     }) as unknown as Document;

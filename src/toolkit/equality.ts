@@ -71,7 +71,7 @@ export function hashOf(value: unknown): number {
       if (isValueEquatable(value)) return value.hashCode;
       return identityHash(value);
     default:
-      return identityHash(value as object);
+      return identityHash(value);
   }
 }
 

@@ -96,6 +96,7 @@ describe('the ping', () => {
       { l: '0', f: '0' },
     ]);
     const first = requests[0];
+    assert(first, 'no request');
     expect(first.pathname).toBe('/v3/ping/');
     expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(first.searchParams.get('_v')).toBe('3');
@@ -301,6 +302,7 @@ describe('the impression event', () => {
     requests.length = 0;
     await analytics.reportInterstitialImpression();
     const event = requests[0];
+    assert(event, 'no request');
     expect(event.pathname).toBe('/v3/event/');
     expect([...event.searchParams.keys()]).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
     expect(Object.fromEntries(event.searchParams)).toMatchObject({
@@ -380,7 +382,7 @@ describe('the re-ping timer', () => {
 
     lifecycle.fire('resumed');
     await vi.advanceTimersByTimeAsync(0);
-    expect(new URL(urls[3]).searchParams.get('f')).toBe('1');
+    expect(new URL(urls[3] ?? 'about:blank').searchParams.get('f')).toBe('1');
     await vi.advanceTimersByTimeAsync(repingDelayMs);
     expect(urls).toHaveLength(5);
     expect(analytics.repingTimer).toBeDefined();

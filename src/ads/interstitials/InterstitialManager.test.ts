@@ -31,7 +31,17 @@ function setUp(unitIds: readonly string[] = ['unit-a'], analyticsEnabled = true)
     manager.units.push(unit);
     return unit;
   });
-  return { manager, analytics, units };
+  return {
+    manager,
+    analytics,
+    units,
+    /** The first unit, for the cases that set one up. */
+    get first() {
+      const [unit] = units;
+      assert(unit, 'set up without units');
+      return unit;
+    },
+  };
 }
 
 function loadAll(units: readonly InterstitialAdUnit[]): void {
@@ -111,11 +121,11 @@ describe('the interstitial decision', () => {
       expected: true,
     },
     { name: 'first show of the run', arrange: ({ units }) => loadAll(units), expected: true },
-    { name: 'unit still loading', arrange: ({ units }) => units[0].requestLoad(), expected: false },
+    { name: 'unit still loading', arrange: ({ first }) => first.requestLoad(), expected: false },
     {
       name: 'load failed 10 s ago',
-      arrange: ({ units }) => {
-        units[0].lastLoadFailureMs = Date.now() - 10000;
+      arrange: ({ first }) => {
+        first.lastLoadFailureMs = Date.now() - 10000;
       },
       expected: false,
     },
@@ -157,16 +167,15 @@ describe('the interstitial decision', () => {
   });
 
   it('asks no load for a page without interstitials, but an idle unit loads on an eligible page', async () => {
-    const { manager, units } = setUp();
+    const { manager, first } = setUp();
     await manager.intercept(pageConfig({ interstitialEnabled: false }), vi.fn());
-    expect(units[0].loading).toBe(false);
+    expect(first.loading).toBe(false);
     await manager.intercept(pageConfig(), vi.fn());
-    expect(units[0].loading).toBe(true);
+    expect(first.loading).toBe(true);
   });
 
   it('does not reload within 30 s of a failure and loads again at exactly 30 s', async () => {
-    const { manager, units } = setUp();
-    const unit = units[0];
+    const { manager, first: unit } = setUp();
     unit.lastLoadFailureMs = Date.now() - 10000;
     await manager.intercept(pageConfig(), vi.fn());
     expect(unit.loading).toBe(false);
@@ -219,7 +228,7 @@ describe('the held navigation', () => {
 
   it('proceeds exactly once when the ad fails to show', async () => {
     configureAdsProfile({ interstitialShow: 'fail' });
-    const { manager, units } = setUp();
+    const { manager, units, first } = setUp();
     loadAll(units);
     const proceed = vi.fn();
     await expect(manager.intercept(pageConfig(), proceed)).resolves.toBe(true);
@@ -228,7 +237,7 @@ describe('the held navigation', () => {
     expect(adDialog()).toBeNull();
     manager.runPendingContinuation();
     expect(proceed).toHaveBeenCalledTimes(1);
-    expect(units[0].loading).toBe(true);
+    expect(first.loading).toBe(true);
   });
 
   it('holds a second navigation within the interval back not at all', async () => {

@@ -1,11 +1,15 @@
+import type { Mock } from 'vitest';
 import type { AppConfig } from '../../config/AppConfig';
 import type { AdsProfile } from '../../platform/ads/profile';
+import type { CrashReportsFacility } from '../../platform/crashReports/definitions';
 import { analyticsSettings } from '../testing/fixtures';
 
 const platform = vi.hoisted(() => ({
   sdkInt: 34,
-  deviceInfo: { androidInfo: vi.fn() },
-  crashReports: { captureErrorReport: vi.fn(() => Promise.resolve()) },
+  deviceInfo: { androidInfo: vi.fn<() => Promise<{ sdkInt: number }>>() },
+  crashReports: {
+    captureErrorReport: vi.fn<CrashReportsFacility['captureErrorReport']>(() => Promise.resolve()),
+  },
   lifecycle: { onChange: () => ({ cancel: () => undefined }) },
   analytics: { logEvent: vi.fn(() => Promise.resolve(0)) },
 }));
@@ -39,6 +43,7 @@ async function load(profile: Partial<AdsProfile> = {}) {
       ? [new interstitialUnit.InterstitialAdUnit('interstitial-1')]
       : [];
     const bannerAdUnits = banner ? [new bannerUnit.BannerAdUnit('banner-1')] : [];
+    // Only the settings that the ads start-up reads.
     return {
       modules: [],
       otherAdUnits: [],
@@ -69,7 +74,7 @@ async function load(profile: Partial<AdsProfile> = {}) {
 
 let systemLines: string[];
 let debugLines: string[];
-let fetchMock: ReturnType<typeof vi.fn>;
+let fetchMock: Mock<typeof fetch>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -79,7 +84,7 @@ beforeEach(() => {
   platform.deviceInfo.androidInfo.mockReset().mockImplementation(async () => ({ sdkInt: platform.sdkInt }));
   platform.crashReports.captureErrorReport.mockClear();
   platform.sdkInt = 34;
-  fetchMock = vi.fn(() => Promise.resolve(new Response('{}')));
+  fetchMock = vi.fn<typeof fetch>(() => Promise.resolve(new Response('{}')));
   vi.stubGlobal('fetch', fetchMock);
 });
 
@@ -115,7 +120,9 @@ describe('the ads start-up', () => {
     const s = await load();
     const config = s.config();
     const deleteCalls = vi.spyOn(s.consent, 'invokeMethod');
-    const interstitialStart = vi.spyOn(config.interstitialAdUnits[0], 'initialize');
+    const [interstitialUnit] = config.interstitialAdUnits;
+    assert(interstitialUnit, 'no interstitial unit');
+    const interstitialStart = vi.spyOn(interstitialUnit, 'initialize');
     await run(s.startAdsAndAnalytics(config));
     expect(deleteCalls).toHaveBeenCalledExactlyOnceWith('ump_outdate', 'deleteTCString');
     expect(interstitialStart).not.toHaveBeenCalled();
@@ -123,10 +130,11 @@ describe('the ads start-up', () => {
     expect(s.interceptorNames()).toEqual(['interstitials', 'banners']);
     const manager = s.PlatformAnalytics.instance.interstitialManager;
     expect(manager.interval).toBe(180000);
-    const unit = config.interstitialAdUnits[0] as unknown as { manager: unknown; loaded: boolean };
-    expect(unit.manager).toBe(manager);
-    expect(unit.loaded).toBe(true);
-    expect((config.bannerAdUnits[0] as unknown as { manager: unknown }).manager).toBeDefined();
+    // The providers' interface does not show the manager that the start-up binds each unit to.
+    expect(Reflect.get(interstitialUnit, 'manager')).toBe(manager);
+    expect(Reflect.get(interstitialUnit, 'loaded')).toBe(true);
+    const [bannerUnit] = config.bannerAdUnits;
+    expect(bannerUnit && Reflect.get(bannerUnit, 'manager')).toBeDefined();
   });
 
   it('writes the header before each adapter line', async () => {
@@ -159,7 +167,9 @@ describe('the ads start-up', () => {
   it('with only interstitial units lets the interstitial unit start the SDK and registers only its manager', async () => {
     const s = await load();
     const config = s.config({ banner: false });
-    const interstitialStart = vi.spyOn(config.interstitialAdUnits[0], 'initialize');
+    const [interstitialUnit] = config.interstitialAdUnits;
+    assert(interstitialUnit, 'no interstitial unit');
+    const interstitialStart = vi.spyOn(interstitialUnit, 'initialize');
     await run(s.startAdsAndAnalytics(config));
     expect(interstitialStart).toHaveBeenCalledTimes(1);
     expect(s.interceptorNames()).toEqual(['interstitials']);
@@ -180,13 +190,12 @@ describe('the ads start-up', () => {
       const s = await load({ umpOutdate });
       await run(s.startAdsAndAnalytics(s.config()));
       expect(platform.crashReports.captureErrorReport).toHaveBeenCalledTimes(1);
-      const [error, hint] = platform.crashReports.captureErrorReport.mock.calls[0] as unknown as [
-        unknown,
-        { data: Record<string, string> },
-      ];
+      const [error, hint] = platform.crashReports.captureErrorReport.mock.calls[0] ?? [];
       expect(error).toBeInstanceOf(Error);
-      expect(Object.keys(hint.data)).toEqual(['Exception in ads initialization: ']);
-      expect(debugLines).toEqual([hint.data['Exception in ads initialization: ']]);
+      const data = hint?.data;
+      assert(typeof data === 'object' && data !== null, 'no hint data');
+      expect(Object.keys(data)).toEqual(['Exception in ads initialization: ']);
+      expect(debugLines).toEqual([Reflect.get(data, 'Exception in ads initialization: ')]);
       expect(debugLines[0]).toMatch(/^PlatformError: /);
       expect(systemLines.filter((line) => line.startsWith(':::Admob'))).toEqual([]);
       expect(s.interceptorNames()).toEqual([]);

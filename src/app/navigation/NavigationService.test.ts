@@ -160,6 +160,7 @@ describe('NavigationService.navigate', () => {
 describe('NavigationService page opening', () => {
   function fakeNavigator(log: string[]): NavigatorState {
     return {
+      // A fake with only the two calls the service makes.
       pushNamed: (name: string) => {
         log.push(`push ${name}`);
         return new Promise(() => undefined);

@@ -23,6 +23,7 @@ function setUp() {
       return Promise.resolve();
     },
   };
+  // A fake with only the members the code under test uses.
   const service = {
     navigate: (page: { typeId: string }, open: () => void) => {
       navigations.push(page.typeId);

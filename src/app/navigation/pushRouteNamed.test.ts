@@ -16,6 +16,7 @@ vi.mock('../pageChunks', () => ({
 
 function fakeNavigator() {
   const pushed: string[] = [];
+  // A fake with only the members the code under test uses.
   const navigator = {
     pushNamed: (route: string) => {
       pushed.push(route);

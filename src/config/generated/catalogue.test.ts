@@ -37,7 +37,8 @@ describe('the picture catalogue', () => {
     expect(new Set(pictures.map((p) => p.title)).size).toBe(81);
     expect(Math.max(...stamps)).toBe(1675776869565);
     expect(Math.min(...stamps)).toBe(1675776857288);
-    const falls = stamps.slice(1).filter((s, i) => s < stamps[i]).length;
+    // Each stamp against the one before it.
+    const falls = stamps.slice(1).filter((s, i) => s < (stamps[i] ?? -Infinity)).length;
     expect(falls).toBeGreaterThan(70);
     for (const p of pictures) expect(p.title).toMatch(/^[a-z0-9_()-]+$/);
   });
@@ -64,6 +65,7 @@ describe('the picture catalogue', () => {
     [81, 'circuits-18dic-7', 'file_1675776857288.png'],
   ])('has at position %i the picture %s in %s', (position, title, file) => {
     const picture = pictures[position - 1];
+    assert(picture, `no picture at ${position}`);
     expect(picture.title).toBe(title);
     expect(picture.image.assetName).toBe(`downloaded_assets/photogallery_1675776797_ce2f117c1f/${file}`);
     expect(picture.image.lastSegment).toBe(file);

@@ -38,6 +38,7 @@ describe('generated values', () => {
     const config = generated.buildAppConfig();
     const [gallery, dashboard, about] = config.activities;
     expect(config.activities).toBe(generated.activityList());
+    assert(gallery && dashboard && about, 'three activities');
     expect(gallery.config).toBe(generated.galleryConfig());
     expect(dashboard.config).toBe(generated.dashboardConfig());
     expect(about.config).toBe(generated.aboutConfig());
@@ -96,6 +97,7 @@ describe('generated values', () => {
       ad: undefined,
       lastLoadFailureMs: 0,
     });
+    assert(interstitial && banner);
     const form = /^ca-app-pub-(\d{16})\/\d{10}$/;
     expect(interstitial.adUnitId).toMatch(form);
     expect(banner.adUnitId).toMatch(form);

@@ -13,6 +13,7 @@ function fakeNavigator() {
   const stack: { route: NavigatorRoute; active: boolean }[] = [];
   const navigator = {
     pushRoute: vi.fn((options: { kind: string; barrierDismissible?: boolean }) => {
+      // The share flow never reads the route of the popup it pushed.
       const entry = { route: null as unknown as NavigatorRoute, active: true, options };
       entry.route = {
         get isActive() {
@@ -31,6 +32,7 @@ function fakeNavigator() {
     const top = stack.findLast((e) => e.active);
     if (top) top.active = false;
   };
+  // Only pushRoute, which the share flow calls.
   return { navigator: navigator as unknown as NavigatorStateWithRoutes & typeof navigator, stack, backKey };
 }
 

@@ -62,7 +62,9 @@ describe('ZoomPager', () => {
     one.move(200, 430);
     one.move(200, 460);
     one.up(200, 460);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(onPageChanged).toHaveBeenCalledWith(2);
     expect(onPageChanged).toHaveBeenCalledTimes(1);
   });
@@ -74,10 +76,14 @@ describe('ZoomPager', () => {
     one.down(300, 400, 1000);
     [288, 280, 270, 260, 250].forEach((x, i) => {
       one.move(x, 400, 1040 + i * 40);
-      act(() => vi.advanceTimersByTime(1));
+      act(() => {
+        vi.advanceTimersByTime(1);
+      });
     });
     one.up(250, 400, 1200);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(controller.page).toBe(1);
     expect(onPageChanged).not.toHaveBeenCalled();
   });
@@ -93,7 +99,9 @@ describe('ZoomPager', () => {
     two.move(80, 400);
     two.up(80, 400);
     one.up(240, 400);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(track.style.transform).toBe(`translate3d(${-pageWidth}px, 0, 0)`);
     expect(controller.page).toBe(1);
   });

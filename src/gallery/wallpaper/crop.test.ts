@@ -29,7 +29,7 @@ describe('cropOutputSize', () => {
       [3000, 1],
       [1, 5000],
       [1082, 2402],
-    ]) {
+    ] as const) {
       const size = cropOutputSize({ width: w, height: h }, phone, 2.625);
       expect(size.width).toBeLessThanOrEqual(1081);
       expect(size.height).toBeLessThanOrEqual(2401);

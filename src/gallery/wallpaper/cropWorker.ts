@@ -6,6 +6,7 @@ interface WorkerScope {
   postMessage(message: CropReply, transfer?: Transferable[]): void;
 }
 
+// The project is typed against the DOM library, where `self` is a Window, not a worker scope.
 const scope = self as unknown as WorkerScope;
 
 async function crop({ bytes, rect, output }: CropRequest): Promise<ArrayBuffer> {

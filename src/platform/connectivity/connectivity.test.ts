@@ -51,6 +51,7 @@ describe('browser connectivity', () => {
   });
 
   it('reports online as wifi and offline as none until cancelled', () => {
+    // Only its online and offline events are used.
     const target = new EventTarget() as unknown as Window;
     const seen: string[] = [];
     const subscription = createWebConnectivity(fetch, target).onChange((result) => seen.push(result));

@@ -41,7 +41,7 @@ describe('browser crash reports', () => {
 
   it('runs the app with its integrations in place, then initialises; the DSN never reaches the log', async () => {
     const order: string[] = [];
-    vi.mocked(Sentry.init).mockImplementation(() => void order.push('init') as never);
+    vi.mocked(Sentry.init).mockImplementation(() => void order.push('init'));
     await crashReports.start(
       (options) => (order.push('options'), configure(options)),
       () => void order.push('runner'),

@@ -1,6 +1,7 @@
 import { createEarlyCapture } from './earlyCapture';
 import type { SentryModule } from './sentryModule';
 
+// A fake with only the members the code under test uses.
 const fakeClient = () =>
   ({ addBreadcrumb: vi.fn(), captureException: vi.fn() }) as unknown as SentryModule & {
     addBreadcrumb: ReturnType<typeof vi.fn>;

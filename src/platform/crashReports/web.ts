@@ -13,6 +13,8 @@ import { loadSentry, type SentryModule } from './sentryModule';
 const FLUSH_TIME_LIMIT_MS = 2000;
 
 function adaptBeforeSend(step: NonNullable<CrashOptions['beforeSend']>) {
+  // The app's crash event is its own narrow view of the client's; the client's type has more
+  // members and another optionality, so the two meet only here.
   return (event: ErrorEvent, hint: EventHint): ErrorEvent | null =>
     step(event as unknown as CrashEvent, { ...hint, data: hint.data as unknown }) as ErrorEvent | null;
 }

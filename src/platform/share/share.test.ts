@@ -30,6 +30,7 @@ describe('simulated share sheet', () => {
 
 describe('browser share sheet', () => {
   function browser(canShare: boolean, share: (data: ShareData) => Promise<void>) {
+    // A fake with only the members the code under test uses.
     return { canShare: vi.fn(() => canShare), share: vi.fn(share) } as unknown as Navigator;
   }
   const fallback = (): ShareFacility & { shareFiles: ReturnType<typeof vi.fn> } => ({

@@ -34,8 +34,10 @@ export const logs: LogLine[] = [];
 
 /** A JSON-safe copy: byte arrays become their length, errors their text, functions a marker. */
 export function toJsonSafe(value: unknown, depth = 0, seen = new WeakSet<object>()): JsonValue {
-  if (value === null || value === undefined) return null;
+  if (value === null) return null;
   switch (typeof value) {
+    case 'undefined':
+      return null;
     case 'boolean':
     case 'string':
       return value;
@@ -46,25 +48,26 @@ export function toJsonSafe(value: unknown, depth = 0, seen = new WeakSet<object>
       return value.toString();
     case 'function':
       return '[function]';
+    case 'object':
+      break;
   }
   if (ArrayBuffer.isView(value)) return value.byteLength;
   if (value instanceof ArrayBuffer) return value.byteLength;
   if (value instanceof Error) return errorText(value);
   if (value instanceof Date) return value.toISOString();
-  const object = value as object;
-  if (seen.has(object)) return '[circular]';
+  if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[deep]';
-  seen.add(object);
+  seen.add(value);
   try {
-    if (Array.isArray(object)) return object.map((item: unknown) => toJsonSafe(item, depth + 1, seen));
-    if (object instanceof Map) return toJsonSafe(Object.fromEntries(object), depth, seen);
+    if (Array.isArray(value)) return value.map((item: unknown) => toJsonSafe(item, depth + 1, seen));
+    if (value instanceof Map) return toJsonSafe(Object.fromEntries(value), depth, seen);
     const out: { [key: string]: JsonValue } = {};
-    for (const [key, item] of Object.entries(object)) {
+    for (const [key, item] of Object.entries(value)) {
       out[key] = SECRET_PROPERTY.test(key) ? REDACTED : toJsonSafe(item, depth + 1, seen);
     }
     return out;
   } finally {
-    seen.delete(object);
+    seen.delete(value);
   }
 }
 

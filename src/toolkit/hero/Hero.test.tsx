@@ -54,12 +54,14 @@ describe('Hero transitions', () => {
 
     act(() => nav.pop());
     expect(calls).toHaveLength(1);
-    expect(calls[0].namesBefore).toEqual(['5@viewer=hero-5']);
+    const [call] = calls;
+    assert(call);
+    expect(call.namesBefore).toEqual(['5@viewer=hero-5']);
     expect(nav.routes).toHaveLength(1);
 
-    act(() => calls[0].update());
+    act(() => call.update());
     expect(names()).toEqual(['5@/gallery=hero-5']);
-    await act(async () => calls[0].finish());
+    await act(async () => call.finish());
     expect(names()).toEqual([]);
   });
 
@@ -72,10 +74,12 @@ describe('Hero transitions', () => {
     });
 
     act(() => void nav.push({ kind: 'page', build: viewer }));
-    expect(calls[0].namesBefore).toEqual(['5@/gallery=hero-5']);
-    act(() => calls[0].update());
+    const [call] = calls;
+    assert(call, 'no view transition');
+    expect(call.namesBefore).toEqual(['5@/gallery=hero-5']);
+    act(() => call.update());
     expect(names()).toEqual(['5@viewer=hero-5']);
-    await act(async () => calls[0].finish());
+    await act(async () => call.finish());
     expect(names()).toEqual([]);
   });
 

@@ -82,9 +82,11 @@ describe('Navigator stack and observers', () => {
     act(() => void nav.pushNamed('/b'));
     act(() => void nav.pushNamed('/c'));
     log.length = 0;
-    act(() => nav.removeRoute(nav.routes[1]));
+    const [, b, c] = nav.routes;
+    assert(b && c);
+    act(() => nav.removeRoute(b));
     expect(log).toEqual([]);
-    act(() => nav.removeRoute(nav.routes[1]));
+    act(() => nav.removeRoute(c));
     expect(log).toEqual(['o pop /c /a']);
     expect(nav.routes.map((r) => r.name)).toEqual(['/a']);
   });

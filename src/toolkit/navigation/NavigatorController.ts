@@ -14,8 +14,7 @@ export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 export type PageChangeRunner = (from: RouteEntry | null, to: RouteEntry | null, update: () => void) => void;
 
 function topPage(stack: readonly RouteEntry[]): RouteEntry | null {
-  for (let i = stack.length - 1; i >= 0; i--) if (stack[i].kind === 'page') return stack[i];
-  return null;
+  return stack.findLast((route) => route.kind === 'page') ?? null;
 }
 
 /**
@@ -60,6 +59,7 @@ export class NavigatorController implements NavigatorStateWithRoutes, RouteHost 
     if (this.#started) return;
     this.#started = true;
     const initial = this.#stack[0];
+    if (initial === undefined) return;
     for (const observer of this.#observers) observer.didPush?.(initial, null);
   }
 
@@ -129,8 +129,7 @@ export class NavigatorController implements NavigatorStateWithRoutes, RouteHost 
       this.#popTop(undefined);
       return;
     }
-    const [removed] = this.#stack.splice(index, 1);
-    removed.complete(undefined);
+    for (const removed of this.#stack.splice(index, 1)) removed.complete(undefined);
     this.#changed();
   }
 

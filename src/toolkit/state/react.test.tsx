@@ -34,7 +34,8 @@ describe('holder providers', () => {
       </CounterScope.Provider>,
     );
     expect(create).toHaveBeenCalledTimes(1);
-    const counter = create.mock.results[0].value as Counter;
+    const counter: unknown = create.mock.results[0]?.value;
+    assert(counter instanceof Counter);
     act(() => counter.increment());
     expect(screen.getAllByText('count 1')).toHaveLength(2);
 

@@ -59,7 +59,7 @@ function typographyOf(textTheme: TextTheme): TypographyVariantsOptions {
   // MUI capitalises button labels by default; the text styles never change the case of a text.
   const button = typography.button;
   typography.button = { ...(typeof button === 'object' ? button : {}), textTransform: 'none' };
-  return typography as TypographyVariantsOptions;
+  return typography;
 }
 
 function iconSizeCss(size: number | undefined): CSSProperties | undefined {

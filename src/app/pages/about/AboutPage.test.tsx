@@ -44,6 +44,7 @@ describe('AboutPage', () => {
 });
 
 describe('openPublisherSite', () => {
+  // The plugin's answer crosses the bridge untyped: a text stands for any non-boolean answer.
   it.each([false, 'yes' as unknown as boolean])(
     'fails with "Could not launch " and the address when the answer is %s',
     async (answer) => {

@@ -12,6 +12,7 @@ const action = (n: number): AppBarAction => ({
   iconWidget: <button>icon {n}</button>,
   menuEntry: { label: `entry ${n}`, value: (navigator) => chosen.push(`${n} ${String(navigator)}`) },
 });
+// The menu entries only hand the navigator on.
 const navigator = { toString: () => 'nav' } as unknown as NavigatorState;
 
 describe('layoutAppBarActions', () => {

@@ -30,9 +30,7 @@ describe('DashboardBody without an app bar', () => {
     const openPage = vi.spyOn(NavigationService.instance, 'openPage').mockResolvedValue();
     const { navigator } = renderInApp(() => <DashboardPage config={dashboardConfig()} />);
     fireEvent.click(screen.getByRole('button', { name: 'Mistvale wallpapers' }));
-    expect(openPage).toHaveBeenCalledTimes(1);
-    expect(openPage.mock.calls[0][0]).toBe(galleryConfig());
-    expect(openPage.mock.calls[0][1]).toBe(navigator);
+    expect(openPage).toHaveBeenCalledExactlyOnceWith(galleryConfig(), navigator);
   });
 
   it('a tile naming no activity fails the body only: the page stays, the error is reported, nothing is cached', () => {
@@ -61,7 +59,9 @@ describe('DashboardBody without an app bar', () => {
     renderInApp(() => <DashboardPage config={dashboardConfig()} />, { config });
     const cache = dashboardConfig().tileCache;
     expect(cache).toHaveLength(1);
-    const tileFor = vi.spyOn(config.activities[0], 'tileFor');
+    const [activity] = config.activities;
+    assert(activity, 'no activity');
+    const tileFor = vi.spyOn(activity, 'tileFor');
     renderInApp(() => <DashboardPage config={dashboardConfig()} />, { config });
     expect(dashboardConfig().tileCache).toBe(cache);
     expect(tileFor).not.toHaveBeenCalled();

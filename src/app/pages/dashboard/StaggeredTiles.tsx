@@ -13,15 +13,15 @@ interface StaggeredTilesProps {
  * grid is made: a changed list reaches it only as a new grid (keyed by the list).
  */
 export function StaggeredTiles({ columns, tiles }: StaggeredTilesProps) {
-  const [items] = useState(() => [...tiles]);
-  const [cellSizes] = useState<readonly CellSize[]>(() => items.map((tile) => tile.cellSize));
+  const [cells] = useState<readonly { tile: TileWidget; size: CellSize }[]>(() =>
+    tiles.map((tile) => ({ tile, size: tile.cellSize })),
+  );
   return (
     <div
       role="list"
       style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: 0 }}
     >
-      {items.map((tile, index) => {
-        const { across, along } = cellSizes[index];
+      {cells.map(({ tile, size: { across, along } }, index) => {
         const span = Math.min(Math.max(1, across), columns);
         return (
           <div

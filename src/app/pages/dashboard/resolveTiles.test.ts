@@ -5,6 +5,7 @@ import { NoElementError } from '../../../toolkit/errors';
 import { resolveTile, tilesFor } from './resolveTiles';
 
 function fakeActivity(route: string, tile: TileWidget): Activity {
+  // A fake with only the members the code under test uses.
   return { config: { route }, tileFor: vi.fn(() => tile) } as unknown as Activity;
 }
 
@@ -17,7 +18,7 @@ describe('tile resolution', () => {
     expect(tiles).toHaveLength(1);
     expect(tiles[0]).toBeInstanceOf(DashboardCard);
     expect(tiles[0]).toBe(galleryActivity().tileFor(config.route));
-    expect(tiles[0].cellSize).toEqual({ across: 1, along: 2 });
+    expect(tiles[0]?.cellSize).toEqual({ across: 1, along: 2 });
   });
 
   it('resolves once and then hands out the very same list without asking the activities', () => {
@@ -50,6 +51,7 @@ describe('tile resolution', () => {
       tiles: [new DashboardTile('/g', '/d')],
       tileCache: undefined,
     });
+    // A fake with only the members the code under test uses.
     const noTile = {
       config: { route: '/g' },
       tileFor: () => {

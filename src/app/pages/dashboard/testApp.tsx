@@ -34,11 +34,15 @@ export interface RenderedApp {
 
 export function renderInApp(
   ui: () => ReactNode,
-  { config = testAppConfig(), theme = appTheme(), routes = new Map<string, () => ReactNode>() } = {} as {
+  {
+    config = testAppConfig(),
+    theme = appTheme(),
+    routes = new Map<string, () => ReactNode>(),
+  }: {
     config?: AppConfig;
     theme?: ThemeData;
     routes?: Map<string, () => ReactNode>;
-  },
+  } = {},
 ): RenderedApp {
   let navigator: NavigatorStateWithRoutes | null = null;
   const table = new Map<string, () => ReactNode>([['/test', ui], ...routes]);

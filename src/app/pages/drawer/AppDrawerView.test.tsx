@@ -23,14 +23,16 @@ describe('AppDrawerView', () => {
       .map((row) => row.textContent);
     expect(rows).toEqual(['\uf00aMistvale wallpapers', '\uf302Mistvale wallpapers', 'About']);
     const items = within(nav).getAllByRole('listitem');
+    const [, dividerItem] = items;
     expect(items).toHaveLength(3);
-    expect(within(items[1]).getByRole('separator')).toBeInTheDocument();
+    assert(dividerItem);
+    expect(within(dividerItem).getByRole('separator')).toBeInTheDocument();
   });
 
   it('draws the page icons in the drawer icon colour and the About glyph in the primary container colour', () => {
     renderDrawer();
     const [dashboardIcon] = screen.getAllByText('\uf00a');
-    expect(dashboardIcon.style.color).toBe('rgb(0, 0, 0)');
+    expect(dashboardIcon?.style.color).toBe('rgb(0, 0, 0)');
     const about = screen.getByRole('button', { name: 'About' });
     const glyph = about.querySelector('[data-code-point]') as HTMLElement;
     expect(glyph.dataset.codePoint).toBe(String(0xe33d));
@@ -43,10 +45,10 @@ describe('AppDrawerView', () => {
   ])('page row %d closes the drawer and opens its page through the service', (index, page) => {
     const open = vi.spyOn(NavigationService.instance, 'closeDrawerAndOpenPage').mockResolvedValue();
     const { navigator } = renderDrawer();
-    fireEvent.click(screen.getAllByRole('button', { name: /Mistvale wallpapers/ })[index]);
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open.mock.calls[0][0]).toBe(page());
-    expect(open.mock.calls[0][1]).toBe(navigator);
+    const row = screen.getAllByRole('button', { name: /Mistvale wallpapers/ })[index];
+    assert(row, `no page row ${index}`);
+    fireEvent.click(row);
+    expect(open).toHaveBeenCalledExactlyOnceWith(page(), navigator);
   });
 
   it('the About row pops once, then pushes "/about" without the service', () => {

@@ -53,9 +53,7 @@ describe('language providers', () => {
   it('refreshes the available languages without making a new repository', async () => {
     const store = createLanguageStore(new LanguageConfig(true));
     const availableLanguages = vi.fn(() => Promise.reject(new Error('offline')));
-    const create = vi.fn(
-      () => ({ currentLanguage: vi.fn(), availableLanguages }) as unknown as AppLanguageRepository,
-    );
+    const create = vi.fn(() => ({ currentLanguage: vi.fn(), availableLanguages }));
     store.set(languageRepositoryFactoryProvider, { create });
     await settled(() => store.get(availableLanguagesProvider));
     store.set(refreshAvailableLanguages);

@@ -22,7 +22,7 @@ function fakeStore(initial: Record<string, unknown> = {}, failWrite = false): Fa
     getBool(key) {
       const value = values.get(key);
       if (value !== undefined && typeof value !== 'boolean') throw new CastError('not a bool');
-      return value as boolean | undefined;
+      return value;
     },
     async setBool(key, value) {
       if (failWrite) throw new Error('write failed');

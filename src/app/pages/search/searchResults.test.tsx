@@ -58,8 +58,11 @@ describe.each(views)('%s', (_name, view) => {
     expect(rows.map((row) => row.textContent)).toEqual([gallery.title, about.title]);
     const bars = screen.queryAllByRole('progressbar');
     expect(bars.length).toBe(loading ? 1 : 0);
+    const [bar] = bars;
+    const [firstRow] = rows;
     if (loading) {
-      expect(bars[0].compareDocumentPosition(rows[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      assert(bar && firstRow);
+      expect(bar.compareDocumentPosition(firstRow) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
   });
 });
