@@ -31,7 +31,9 @@ export function LanguagePopup({ button }: { button: HTMLElement }): ReactNode {
   const { padding } = media;
   const rect = button.getBoundingClientRect();
   const top = padding.top;
-  const anchor = { x: rect.left, y: rect.top - top + rect.height };
+  // The panel starts at the safe area's top-left corner, so the button is measured from there.
+  const left = padding.left;
+  const anchor = { x: rect.left - left, y: rect.top - top + rect.height };
   const size = {
     width: media.size.width - padding.left - padding.right,
     height: media.size.height - padding.top - padding.bottom,
@@ -43,7 +45,7 @@ export function LanguagePopup({ button }: { button: HTMLElement }): ReactNode {
       data-testid="language-popup"
       style={{
         position: 'fixed',
-        left: padding.left,
+        left,
         top,
         width: size.width,
         height: size.height,
@@ -60,7 +62,12 @@ export function LanguagePopup({ button }: { button: HTMLElement }): ReactNode {
         disableRipple
         aria-label="Close language selection"
         onClick={() => navigator.pop()}
-        sx={{ alignSelf: 'flex-start', ml: `${rect.left}px`, mt: `${rect.top - top}px`, color: 'inherit' }}
+        sx={{
+          alignSelf: 'flex-start',
+          ml: `${rect.left - left}px`,
+          mt: `${rect.top - top}px`,
+          color: 'inherit',
+        }}
       >
         <LanguageRow onAppBar={false} />
       </ButtonBase>
