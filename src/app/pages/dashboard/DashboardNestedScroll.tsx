@@ -38,7 +38,7 @@ interface DashboardNestedScrollProps {
   config: DashboardConfig;
   theme: ThemeData;
   tiles: readonly TileWidget[];
-  controller: HeaderAnimationController;
+  headerController: HeaderAnimationController;
   headerHeight: number;
 }
 
@@ -47,12 +47,12 @@ export function DashboardNestedScroll({
   config,
   theme,
   tiles,
-  controller,
+  headerController,
   headerHeight,
 }: DashboardNestedScrollProps) {
   const searchBar = SearchBarScope.useHolder();
   useHolderListener(searchBar, (state) =>
-    state instanceof SearchBarOpen ? controller.forward() : controller.reverse(),
+    state instanceof SearchBarOpen ? headerController.forward() : headerController.reverse(),
   );
   const searchState = useHolderState(SearchCubitScope.useHolder());
   const route = useRoute();
@@ -67,7 +67,7 @@ export function DashboardNestedScroll({
     <div
       ref={scroller}
       data-testid="dashboard-nested-scroll"
-      data-header-progress={controller.value}
+      data-header-progress={headerController.value}
       onScroll={(event) => {
         const top = event.currentTarget.scrollTop;
         storeOffset(route, dashboardStorageKey, top);

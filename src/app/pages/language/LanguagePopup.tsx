@@ -5,7 +5,7 @@ import { toCss } from '../../../config/theme/colors';
 import { useMediaData } from '../../../toolkit/media/useMediaData';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
 import { useThemeData } from '../../../toolkit/theme';
-import { languagePopupPath, svgPathData } from './languagePopupPath';
+import { LanguagePopupClipper, svgPathData } from './LanguagePopupClipper';
 import { LanguagePopupBody } from './LanguagePopupBody';
 import { LanguageRow } from './LanguageRow';
 
@@ -38,7 +38,7 @@ export function LanguagePopup({ button }: { button: HTMLElement }): ReactNode {
     width: media.size.width - padding.left - padding.right,
     height: media.size.height - padding.top - padding.bottom,
   };
-  const clip = `path('${svgPathData(languagePopupPath(size, anchor, { width: rect.width, height: rect.height }))}')`;
+  const clip = `path('${svgPathData(new LanguagePopupClipper(anchor, { width: rect.width, height: rect.height }).getClip(size))}')`;
   return (
     <div
       data-language-popup=""

@@ -20,7 +20,7 @@ interface LaunchNoticeGateProps {
   notice?: LaunchNotice | null;
   blockingNotice?: LaunchNotice | null;
   /** The app's navigator, or how to get it once it exists. */
-  navigator: NavigatorSource;
+  navigatorKey: NavigatorSource;
   children: ReactNode;
   preferences?: LaunchNoticePreferences;
 }
@@ -29,7 +29,7 @@ interface LaunchNoticeGateProps {
 export function LaunchNoticeGate({
   notice,
   blockingNotice,
-  navigator,
+  navigatorKey,
   children,
   preferences,
 }: LaunchNoticeGateProps) {
@@ -46,19 +46,19 @@ export function LaunchNoticeGate({
         return cubit;
       }}
     >
-      <NoticeListener navigator={navigator}>{children}</NoticeListener>
+      <NoticeListener navigatorKey={navigatorKey}>{children}</NoticeListener>
     </LaunchNoticeScope.Provider>
   );
 }
 
-function NoticeListener({ navigator, children }: { navigator: NavigatorSource; children: ReactNode }) {
+function NoticeListener({ navigatorKey, children }: { navigatorKey: NavigatorSource; children: ReactNode }) {
   const cubit = LaunchNoticeScope.useHolder();
   // From the moment a notice is due until its dialog is up, no tap reaches the page below.
   const [due, setDue] = useState(false);
   useHolderListener(cubit, (state) => {
     if (!isDue(state)) return;
     setDue(true);
-    onNoticeState(state, cubit, navigator, () => setDue(false)).catch((error: unknown) => {
+    onNoticeState(state, cubit, navigatorKey, () => setDue(false)).catch((error: unknown) => {
       // The notice could not come (its code did not load): the page is not kept behind it.
       setDue(false);
       debugLog(errorText(error));
