@@ -16,7 +16,7 @@ import { NavigationService } from './navigation/NavigationService';
 import { PageRouteObserver } from './navigation/PageRouteObserver';
 import { RouteObserverProvider } from './navigation/routeObserverContext';
 import { RouteStatusObserver } from './navigation/RouteStatusObserver';
-import { wrapWithLaunchNotice, type NavigatorKey } from './launchNoticeSlot';
+import { wrapWithLaunchNotice, type NavigatorRef } from './launchNoticeSlot';
 import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
 import { preloadPagesAtIdle } from './pageChunks';
 import { buildRouteTable } from './routeTable';
@@ -27,7 +27,7 @@ import { RouteStatusCubit } from './state/RouteStatusCubit';
 import { EmptyStateScope, PageOverlayScope, RouteStatusScope } from './state/appScopes';
 
 interface AppRootState {
-  readonly navigatorKey: NavigatorKey;
+  readonly navigatorRef: NavigatorRef;
   readonly routeObserver: PageRouteObserver;
   readonly pageOverlayCubit: PageOverlayCubit;
 }
@@ -36,7 +36,7 @@ function createRootState(config: AppConfig): AppRootState {
   // Before the app and any page exist; a second root in one process fails here.
   AppIdentityHolder.instance.storeAppIdentity(config);
   return {
-    navigatorKey: { current: null },
+    navigatorRef: { current: null },
     routeObserver: new PageRouteObserver(),
     // Made at once: it needs the PlatformAnalytics instance of the ads start-up.
     pageOverlayCubit: new PageOverlayCubit(),
@@ -59,7 +59,7 @@ export function AppRoot({ config }: { config: AppConfig; startup: StartupRecord 
         <RouteStatusScope.Provider create={() => new RouteStatusCubit()}>
           <EmptyStateScope.Provider create={() => new EmptyStateCubit()}>
             <PageOverlayScope.ValueProvider value={state.pageOverlayCubit}>
-              <MaterialApp navigatorKey={state.navigatorKey} routeObserver={state.routeObserver} />
+              <MaterialApp navigatorRef={state.navigatorRef} routeObserver={state.routeObserver} />
             </PageOverlayScope.ValueProvider>
           </EmptyStateScope.Provider>
         </RouteStatusScope.Provider>
@@ -69,10 +69,10 @@ export function AppRoot({ config }: { config: AppConfig; startup: StartupRecord 
 }
 
 function MaterialApp({
-  navigatorKey,
+  navigatorRef,
   routeObserver,
 }: {
-  navigatorKey: NavigatorKey;
+  navigatorRef: NavigatorRef;
   routeObserver: PageRouteObserver;
 }): ReactNode {
   const config = useAppConfig();
@@ -104,7 +104,7 @@ function MaterialApp({
       routes={routes}
       initialRoute={config.initialRoute}
       observers={observers}
-      onReady={(nav: NavigatorStateWithRoutes) => (navigatorKey.current = nav)}
+      onReady={(nav: NavigatorStateWithRoutes) => (navigatorRef.current = nav)}
     />
   );
   return (
@@ -112,7 +112,7 @@ function MaterialApp({
       <ThemeScope theme={config.theme} direction={direction}>
         <CssBaseline />
         <div dir={direction} lang={locale} style={{ height: '100%' }}>
-          <LocaleScope value={locale}>{wrapWithLaunchNotice(config, navigatorKey, navigator)}</LocaleScope>
+          <LocaleScope value={locale}>{wrapWithLaunchNotice(config, navigatorRef, navigator)}</LocaleScope>
         </div>
       </ThemeScope>
     </CacheProvider>

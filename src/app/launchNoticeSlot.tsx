@@ -4,18 +4,18 @@ import type { NavigatorStateWithRoutes } from '../toolkit/navigation/types';
 import { LaunchNoticeGate } from './pages/launchNotice/LaunchNoticeGate';
 
 /** Gives access to the app's navigator once it exists, like a global navigator key. */
-export interface NavigatorKey {
+export interface NavigatorRef {
   current: NavigatorStateWithRoutes | null;
 }
 
 /** The builder of the app: the launch-notice gate around the navigator. */
 export function wrapWithLaunchNotice(
   config: AppConfig,
-  navigatorKey: NavigatorKey,
+  navigatorRef: NavigatorRef,
   navigator: ReactNode,
 ): ReactNode {
   return (
-    <LaunchNoticeGate notice={config.launchNotice} navigatorKey={() => navigatorKey.current}>
+    <LaunchNoticeGate notice={config.launchNotice} navigatorKey={() => navigatorRef.current}>
       {navigator}
     </LaunchNoticeGate>
   );
