@@ -1,4 +1,4 @@
-import { isNetworkFailure, SocketError, TimeoutError } from './errors';
+import { errorText, isNetworkFailure, SocketError, TimeoutError } from './errors';
 
 const wrapped = (cause: unknown, depth = 1): Error =>
   depth === 0 ? (cause as Error) : new Error('Connection failed', { cause: wrapped(cause, depth - 1) });
@@ -21,5 +21,24 @@ describe('isNetworkFailure', () => {
     ['a thrown text', 'offline', false],
   ])('%s: %s', (_case, error, network) => {
     expect(isNetworkFailure(error)).toBe(network);
+  });
+});
+
+describe('errorText', () => {
+  it.each([
+    ['a thrown text', 'offline', 'offline'],
+    ['an object whose toString is no function', { toString: '' }, '[object Object]'],
+    [
+      'an object whose toString throws',
+      {
+        toString: () => {
+          throw new Error('no');
+        },
+      },
+      '[object Object]',
+    ],
+    ['an object without a prototype', Object.create(null), '[object Object]'],
+  ])('gives a line for %s', (_case, error, text) => {
+    expect(errorText(error)).toBe(text);
   });
 });

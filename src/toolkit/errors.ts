@@ -107,7 +107,12 @@ export function toInt(value: number): number {
 export function errorText(error: unknown): string {
   if (error instanceof RuntimeError) return error.toString();
   if (error instanceof Error) return error.message ? `${error.name}: ${error.message}` : error.name;
-  return String(error);
+  try {
+    return String(error);
+  } catch {
+    // A thrown object whose toString is broken (or not a function) still gets a line.
+    return Object.prototype.toString.call(error);
+  }
 }
 
 /** A failed connection, or a failure that wraps one (as an HTTP client reports its connections' failures). */
