@@ -91,6 +91,7 @@ function stubJar(apiFile) {
   const classes = writeStubSources(api, sources);
   const out = join(work, 'stub-classes');
   javac('stubs', javaFiles(sources), [], out, null);
+  for (const old of readdirSync(cache).filter((f) => f.startsWith('android-api-stubs-'))) rmSync(join(cache, old));
   run('jar', ['cf', jar, '-C', out, '.']);
   writeFileSync(countFile, String(classes));
   rmSync(sources, { recursive: true, force: true });

@@ -5,7 +5,7 @@ import type { AnalyticsFacility } from './definitions';
 const SDK = 'The analytics SDK';
 
 /** Until the analytics SDK is part of the Android build, set-up does nothing and every event fails. */
-export function createNativeAnalytics() {
+export function createNativeAnalytics(): AnalyticsFacility {
   const ignored = (): void => undefined;
   return {
     build: () => systemLog(`Analytics are off: ${notAvailable(SDK).message}`),

@@ -4,7 +4,7 @@ import { errorText } from '../../toolkit/errors';
 import type { AppFacility } from './definitions';
 
 /** `@capacitor/app`: finishes the activity. */
-export function createNativeApp(plugin: Pick<typeof App, 'exitApp'> = App) {
+export function createNativeApp(plugin: Pick<typeof App, 'exitApp'> = App): AppFacility {
   return {
     exit() {
       plugin.exitApp().catch((error: unknown) => debugLog(errorText(error)));

@@ -13,7 +13,7 @@ const resultFor: Record<ConnectionType, ConnectivityResult> = {
 export function createNativeConnectivity(
   plugin: Pick<typeof Network, 'addListener'> = Network,
   fetchFn: typeof fetch = (...args) => fetch(...args),
-) {
+): ConnectivityFacility {
   return {
     onChange(listener) {
       const handle = plugin.addListener('networkStatusChange', ({ connectionType }) =>

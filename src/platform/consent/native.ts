@@ -5,7 +5,7 @@ import type { ConsentFacility, FormError } from './definitions';
 const SDK = 'The consent SDK';
 
 /** Until the consent SDK is part of the Android build, every call fails as the API's own failures do. */
-export function createNativeConsent() {
+export function createNativeConsent(): ConsentFacility {
   const formError: FormError = { errorCode: 0, message: notAvailable(SDK).message };
   // The API answers later, never during the call.
   const later = (run: () => void): void => void setTimeout(run, 0);

@@ -9,7 +9,7 @@ const SDK = 'The crash-report SDK';
  * Until the crash-report SDK is part of the Android build, the app runs as it does when the
  * client does not load: the options are checked, the app runs, and no report is ever sent.
  */
-export function createNativeCrashReports() {
+export function createNativeCrashReports(): CrashReportsFacility {
   return {
     async start(configureOptions, appRunner) {
       const options: CrashOptions = {};

@@ -3,7 +3,7 @@ import { PlatformError } from '../../toolkit/errors';
 import type { DeviceInfoFacility } from './definitions';
 
 /** `@capacitor/device`: the Android SDK level the phone runs. */
-export function createNativeDeviceInfo(plugin: Pick<typeof Device, 'getInfo'> = Device) {
+export function createNativeDeviceInfo(plugin: Pick<typeof Device, 'getInfo'> = Device): DeviceInfoFacility {
   return {
     async androidInfo() {
       const { androidSDKVersion } = await plugin.getInfo();

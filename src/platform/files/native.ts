@@ -14,7 +14,7 @@ export function localPathOf(uri: string): string {
 }
 
 /** `@capacitor/filesystem` in the app's cache folder, the temporary directory the paths are under. */
-export function createNativeFiles(fs: FilesystemPlugin = Filesystem) {
+export function createNativeFiles(fs: FilesystemPlugin = Filesystem): FilesFacility {
   let root: Promise<string> | null = null;
   const cacheRoot = (): Promise<string> => {
     root ??= fs.getUri({ directory: Directory.Cache, path: '' }).then(({ uri }) => localPathOf(uri));

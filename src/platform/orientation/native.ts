@@ -7,7 +7,7 @@ import { orientationLockFor } from './web';
 /** `@capacitor/screen-orientation`: the activity's requested orientation. */
 export function createNativeOrientation(
   plugin: Pick<typeof ScreenOrientation, 'lock' | 'unlock'> = ScreenOrientation,
-) {
+): OrientationFacility {
   return {
     async setPreferredOrientations(orientations) {
       const lock = orientationLockFor(orientations);

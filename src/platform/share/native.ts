@@ -6,7 +6,7 @@ import type { ShareFacility } from './definitions';
 const CANCELLED = 'Share canceled';
 
 /** `@capacitor/share`: the files go to the system share sheet by their `file://` addresses. */
-export function createNativeShare(plugin: Pick<typeof Share, 'share'> = Share) {
+export function createNativeShare(plugin: Pick<typeof Share, 'share'> = Share): ShareFacility {
   return {
     async shareFiles(shared) {
       try {

@@ -7,7 +7,7 @@ import type { UrlLauncherFacility } from './definitions';
  */
 export function createNativeUrlLauncher(
   plugin: Pick<typeof AppLauncher, 'canOpenUrl' | 'openUrl'> = AppLauncher,
-) {
+): UrlLauncherFacility {
   return {
     async canLaunch(url) {
       const { value } = await plugin.canOpenUrl({ url });

@@ -16,7 +16,7 @@ export interface MistvaleWallpaperPlugin {
 /** Answers the plugin's `value`: whatever is no boolean there is left for the caller to refuse. */
 export function createNativeWallpaper(
   plugin: MistvaleWallpaperPlugin = registerPlugin<MistvaleWallpaperPlugin>(contract.plugin),
-) {
+): WallpaperFacility {
   return {
     async setWallpaperFromFile(path, location, goToHome) {
       const answer: unknown = await plugin.setWallpaperFromFile({ path, location, goToHome });
