@@ -68,7 +68,7 @@ function javac(label, files, classpath, outDir, lint) {
   if (classpath.length) args.push('-cp', classpath.join(':'));
   args.push(...(lint ? [lint, '-Werror'] : ['-nowarn']), `@${list}`);
   run('javac', args);
-  if (lint) checked.push(`${label}: ${files.length} Java files, javac --release 17 ${lint} -Werror`);
+  if (lint) checked.push(`${label}: ${files.length} Java file${files.length === 1 ? '' : 's'}, javac --release 17 ${lint} -Werror`);
 }
 
 /** The stub jar, rebuilt only when the signature file, the overlay or the generator changed. */
