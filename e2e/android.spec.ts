@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+// eslint-disable-next-line no-restricted-imports -- our plugin's contract fixture, not the Firebase SDK
+import firebaseContract from '../src/platform/firebase/contract.json' with { type: 'json' };
 import contract from '../src/platform/wallpaper/contract.json' with { type: 'json' };
 import { CACHE_DIR, deviceFiles, nativeCalls, openOnDevice, type DeviceSide } from './support/androidBridge';
 import {
@@ -96,6 +98,32 @@ for (const [what, side] of [
     const calls = await nativeCalls(page, contract.plugin, contract.method);
     // A missing plugin never reaches the device; the others were asked exactly once.
     expect(calls).toHaveLength('missing' in side ? 0 : 1);
+  });
+}
+
+for (const [firebase, failed] of [
+  ['started', false],
+  ['noOptions', true],
+] as const) {
+  test(`Firebase core starts through our plugin, or says why not (${firebase})`, async ({ page }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openOnDevice(page, { firebase });
+    await notice(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect.poll(async () => (await nativeCalls(page, firebaseContract.plugin)).length).toBe(1);
+    const [call] = await nativeCalls(page, firebaseContract.plugin);
+    expect(call?.methodName).toBe(firebaseContract.method);
+    const failure = () => consoleLines.some((line) => line.includes('Firebase init(analytics) failed'));
+    if (failed) {
+      await expect.poll(failure).toBe(true);
+      expect(consoleLines.some((line) => line.includes(firebaseContract.noOptions.message))).toBe(true);
+    } else {
+      // The answer has come back by the time the gallery is open.
+      await galleryCard(page).click();
+      await expect(gallery(page)).toBeVisible();
+      expect(failure()).toBe(false);
+    }
   });
 }
 

@@ -14,6 +14,8 @@ export interface NativeCall {
 export interface DeviceSide {
   /** What the wallpaper plugin answers: its value, or a rejection. */
   readonly wallpaper?: { value: unknown } | 'reject';
+  /** How our Firebase start plugin answers: started, or the build has no options. */
+  readonly firebase?: 'started' | 'noOptions';
   /** Plugins the app was built without. */
   readonly missing?: readonly string[];
 }
@@ -74,6 +76,15 @@ function installFakeDevice(side: DeviceSide, cacheDir: string): void {
       side.wallpaper === 'reject'
         ? { error: { message: 'The wallpaper could not be set: EACCES', code: 'WALLPAPER_FAILED' } }
         : { data: side.wallpaper ?? { value: true } },
+    'MistvaleFirebase.initializeApp': () =>
+      side.firebase === 'noOptions'
+        ? {
+            error: {
+              message: 'Firebase has no options: the build has no google-services.json.',
+              code: 'FIREBASE_NO_OPTIONS',
+            },
+          }
+        : { data: { value: true } },
     // Listeners are kept by the device and answered when an event happens; none happens here.
     'App.addListener': () => null,
     'Network.addListener': () => null,

@@ -137,10 +137,10 @@ function runJUnit(appClasses) {
   const classes = testSources
     .filter((f) => /Test\.java$/.test(f))
     .map((f) => relative(join(root, 'android', 'app', 'src', 'test', 'java'), f).replace(/\.java$/, '').replaceAll('/', '.'));
-  const contract = join(root, 'src', 'platform', 'wallpaper', 'contract.json');
+  const contracts = join(root, 'src', 'platform');
   const result = spawnSync(
     'java',
-    [`-Dmistvale.contract=${contract}`, '-cp', [out, ...classpath].join(':'), 'org.junit.runner.JUnitCore', ...classes],
+    [`-Dmistvale.contracts=${contracts}`, '-cp', [out, ...classpath].join(':'), 'org.junit.runner.JUnitCore', ...classes],
     { encoding: 'utf8' },
   );
   process.stdout.write(result.stdout);
@@ -184,8 +184,20 @@ function main() {
     if (kotlin.length > 0) unchecked.push(`${pkg.name} ${pkg.version}: ${kotlin.length} Kotlin files (no Kotlin compiler here)`);
   }
 
+  // The vendor classes our plugins call come from Maven; here they are stubs of exactly what we call.
+  const vendorSources = join(here, 'vendor-stubs');
+  const vendorFiles = javaFiles(vendorSources);
+  const vendorClasses = join(work, 'vendor-classes');
+  javac(
+    `vendor stubs (${vendorFiles.map((f) => relative(vendorSources, f).replace(/\.java$/, '').replaceAll('/', '.')).join(', ')})`,
+    vendorFiles,
+    [stubs.jar],
+    vendorClasses,
+    '-Xlint:all',
+  );
+
   const appClasses = join(work, 'app-classes');
-  javac('our app (MainActivity, MistvaleWallpaper)', javaFiles(join(root, 'android', 'app', 'src', 'main', 'java')), [stubs.jar, capClasses], appClasses, '-Xlint:all');
+  javac('our app (MainActivity, MistvaleWallpaper, MistvaleFirebase)', javaFiles(join(root, 'android', 'app', 'src', 'main', 'java')), [stubs.jar, capClasses, vendorClasses], appClasses, '-Xlint:all');
 
   const junit = runJUnit(appClasses);
   capSyncLeavesAndroidAsCommitted();
@@ -197,6 +209,7 @@ function main() {
     'a Gradle build and an APK (no Gradle distribution, no Android SDK, no Maven here)',
     'compiling against the real SDK 35 android.jar: the stubs stand for API 29 plus an overlay',
     'AndroidX bytecode: the androidx classes are hand-written stubs of the members used',
+    'the vendor SDKs from Maven: their classes above are stubs of the members our plugins call',
     ...unchecked,
     'resources, manifest merging and the R class that aapt2 would make',
     'running on a device: the wallpaper service, the share sheet, permissions, the WebView',

@@ -5,7 +5,8 @@ import { createNativeConnectivity } from './connectivity/native';
 import { createNativeConsent } from './consent/native';
 import { createNativeCrashReports } from './crashReports/native';
 import { createNativeDeviceInfo } from './deviceInfo/native';
-import { createNativeFirebase } from './firebase/native';
+import firebaseContract from './firebase/contract.json';
+import { createNativeFirebase, type MistvaleFirebasePlugin } from './firebase/native';
 import { createNativeLifecycle } from './lifecycle/native';
 import { createNativeShare } from './share/native';
 import { createNativeUrlLauncher } from './urlLauncher/native';
@@ -81,6 +82,20 @@ describe('Capacitor plugins as the device facilities', () => {
   });
 });
 
+describe('our Firebase start plugin', () => {
+  it.each([
+    ['the started answer', () => Promise.resolve(firebaseContract.started), true],
+    ['a build without options', () => Promise.reject(new Error(firebaseContract.noOptions.message)), false],
+    ['an answer that is not the started one', () => Promise.resolve({ value: false }), false],
+  ] as const)('%s: started %s', async (_, answer, started) => {
+    const plugin = { initializeApp: vi.fn(answer) } as unknown as MistvaleFirebasePlugin;
+    const result = createNativeFirebase(plugin).initializeApp();
+    if (started) await expect(result).resolves.toBeUndefined();
+    else await expect(result).rejects.toThrow();
+    expect(plugin.initializeApp).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('vendor SDKs not yet in the Android build fail clearly', () => {
   it('ads: the start fails, loads fail later through their callbacks, nothing is shown', async () => {
     vi.useFakeTimers();
@@ -121,9 +136,8 @@ describe('vendor SDKs not yet in the Android build fail clearly', () => {
     );
   });
 
-  it('analytics, Firebase core and crash reports never claim success', async () => {
+  it('analytics and crash reports never claim success', async () => {
     await expect(createNativeAnalytics().logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
-    await expect(createNativeFirebase().initializeApp()).rejects.toThrow(UNAVAILABLE);
     const crashReports = createNativeCrashReports();
     const runner = vi.fn();
     await crashReports.start((options) => (options.dsn = 'https://key@crash.example.invalid/1'), runner);
@@ -148,8 +162,9 @@ describe('the Android build', () => {
     const { calls } = await import('./simulator/callLog');
     installDeviceLayer();
     expect(window.mistvaleDevice).toBeUndefined();
-    await expect(platform.firebase.initializeApp()).rejects.toThrow(UNAVAILABLE);
-    // Our own plugin, which a browser does not have.
+    await expect(platform.analytics.logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
+    // Our own plugins, which a browser does not have.
+    await expect(platform.firebase.initializeApp()).rejects.toThrow(/MistvaleFirebase.*not implemented/);
     await expect(platform.wallpaper.setWallpaperFromFile('/data/x.jpg', 1, false)).rejects.toThrow(
       /MistvaleWallpaper.*not implemented/,
     );

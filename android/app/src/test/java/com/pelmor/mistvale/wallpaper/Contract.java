@@ -14,9 +14,9 @@ final class Contract {
     private Contract() {}
 
     static JSONObject load() throws IOException, JSONException {
-        // Gradle runs unit tests in android/app; the check script names the file itself.
-        String given = System.getProperty("mistvale.contract");
-        Path path = given != null ? Paths.get(given) : Paths.get("../../src/platform/wallpaper/contract.json");
+        // Gradle runs unit tests in android/app; the check script names the folder itself.
+        String dir = System.getProperty("mistvale.contracts", "../../src/platform");
+        Path path = Paths.get(dir, "wallpaper", "contract.json");
         return new JSONObject(new String(Files.readAllBytes(path), StandardCharsets.UTF_8));
     }
 }
