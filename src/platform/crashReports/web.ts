@@ -8,26 +8,50 @@ import type { CrashEvent, CrashOptions, CrashReportsFacility, CrashScope } from 
 import { installDebugLogBreadcrumbs } from './debugLogBreadcrumbs';
 import { createEarlyCapture, type EarlyCapture } from './earlyCapture';
 import { createCrashNavigatorObserver } from './navigatorObserver';
+import { scrubSecrets } from './scrubSecrets';
 import { loadSentry, type SentryModule } from './sentryModule';
 
 const FLUSH_TIME_LIMIT_MS = 2000;
+/** How long a report holds its caller while the client's script is still on its way. */
+export const REPORT_WAIT_WHILE_LOADING_MS = 1000;
 
-function adaptBeforeSend(step: NonNullable<CrashOptions['beforeSend']>) {
-  return (event: ErrorEvent, hint: EventHint): ErrorEvent | null =>
-    step(event as unknown as CrashEvent, { ...hint, data: hint.data as unknown }) as ErrorEvent | null;
+export interface WebCrashReportsDeps {
+  /** When the client's script may be fetched. */
+  readonly whenToLoad?: () => Promise<void>;
+  readonly load?: () => Promise<SentryModule>;
 }
+
+function beforeSendStep(options: CrashOptions) {
+  const step = options.beforeSend;
+  const secrets = options.secrets ?? [];
+  return (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
+    const kept = step
+      ? (step(event as unknown as CrashEvent, { ...hint, data: hint.data as unknown }) as ErrorEvent | null)
+      : event;
+    // Breadcrumbs hold the URLs of the service requests, whose query carries the app key.
+    return kept === null ? null : scrubSecrets(kept, secrets);
+  };
+}
+
+type ClientState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'started'; readonly client: SentryModule }
+  | { readonly kind: 'failed' };
 
 /**
  * `@sentry/react` with its default integrations (uncaught errors, unhandled rejections). The
  * client's script is fetched after the first screen, not before it: the integrations are in place
  * at once (breadcrumbs and uncaught errors are held), the app runs, and whatever was held reaches
- * the client when it has started. Scope changes and reports wait for that start.
+ * the client when it has started. Scope changes and reports wait for that start; a report holds
+ * its caller only briefly, and not at all once the script has failed to load.
  */
-export function createWebCrashReports(): CrashReportsFacility {
+export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashReportsFacility {
+  const whenToLoad = deps.whenToLoad ?? firstContentfulPaint;
+  const load = deps.load ?? loadSentry;
   let early: EarlyCapture | null = null;
-  let resolveStarted: (Sentry: SentryModule) => void = () => undefined;
-  const started = new Promise<SentryModule>((resolve) => (resolveStarted = resolve));
-  let startedClient: SentryModule | null = null;
+  let state: ClientState = { kind: 'loading' };
+  let settleStart: (client: SentryModule | null) => void = () => undefined;
+  const started = new Promise<SentryModule | null>((resolve) => (settleStart = resolve));
   const addBreadcrumb: EarlyCapture['addBreadcrumb'] = (crumb) => early?.addBreadcrumb(crumb);
 
   const initialise = (Sentry: SentryModule, options: CrashOptions, capture: EarlyCapture): void => {
@@ -35,11 +59,16 @@ export function createWebCrashReports(): CrashReportsFacility {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      beforeSend: options.beforeSend ? adaptBeforeSend(options.beforeSend) : undefined,
+      beforeSend: beforeSendStep(options),
     });
     capture.release(Sentry);
-    startedClient = Sentry;
-    resolveStarted(Sentry);
+    state = { kind: 'started', client: Sentry };
+    settleStart(Sentry);
+  };
+
+  const send = async (Sentry: SentryModule, error: unknown, data: unknown, synthetic?: Error) => {
+    Sentry.captureException(error, { data, syntheticException: synthetic });
+    await Sentry.flush(FLUSH_TIME_LIMIT_MS);
   };
 
   return {
@@ -47,21 +76,27 @@ export function createWebCrashReports(): CrashReportsFacility {
       const options: CrashOptions = {};
       configureOptions(options);
       if (!options.dsn) throw new PlatformError('crash-dsn', 'Crash reports cannot start without a DSN.');
-      recordCall('crashReports', 'init', [{ ...options, dsn: REDACTED }]).settle(null);
+      recordCall('crashReports', 'init', [
+        { ...options, dsn: REDACTED, secrets: options.secrets?.map(() => REDACTED) },
+      ]).settle(null);
       const capture = (early = createEarlyCapture());
       installDebugLogBreadcrumbs(addBreadcrumb);
       // The client's script is fetched once the first screen is up.
-      void firstContentfulPaint()
-        .then(loadSentry)
+      void whenToLoad()
+        .then(load)
         .then(
           (Sentry) => initialise(Sentry, options, capture),
-          (error: unknown) =>
-            systemLog(`Crash reports are off: the client did not load (${errorText(error)}).`),
+          (error: unknown) => {
+            state = { kind: 'failed' };
+            settleStart(null);
+            systemLog(`Crash reports are off: the client did not load (${errorText(error)}).`);
+          },
         );
       appRunner();
     },
     configureScope(callback) {
-      const configure = (Sentry: SentryModule): void => {
+      const configure = (Sentry: SentryModule | null): void => {
+        if (Sentry === null) return;
         const scope = Sentry.getCurrentScope();
         const adapter: CrashScope = {
           setUser: (user) => void scope.setUser(user),
@@ -69,7 +104,7 @@ export function createWebCrashReports(): CrashReportsFacility {
         };
         callback(recorded('crashReports', adapter));
       };
-      if (startedClient !== null) configure(startedClient);
+      if (state.kind === 'started') configure(state.client);
       else void started.then(configure);
     },
     async captureErrorReport(error, hint, stack) {
@@ -79,9 +114,22 @@ export function createWebCrashReports(): CrashReportsFacility {
         syntheticException = new Error(String(error));
         syntheticException.stack = stack;
       }
-      const Sentry = await started;
-      Sentry.captureException(error, { data: hint.data, syntheticException });
-      await Sentry.flush(FLUSH_TIME_LIMIT_MS);
+      if (state.kind === 'failed') {
+        systemLog(`Crash report not sent, the client did not load: ${errorText(error)}`);
+        return;
+      }
+      // Sent once the client is up; the caller waits for that only a short while.
+      const sent = started.then((Sentry) => {
+        if (Sentry !== null) return send(Sentry, error, hint.data, syntheticException);
+        systemLog(`Crash report not sent, the client did not load: ${errorText(error)}`);
+      });
+      if (state.kind === 'started') return sent;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, REPORT_WAIT_WHILE_LOADING_MS);
+      });
+      await Promise.race([sent, waited]);
+      clearTimeout(timer);
     },
     navigatorObserver: () => createCrashNavigatorObserver(addBreadcrumb),
   };
