@@ -4,7 +4,8 @@ import { settingsCheck } from './scripts/settings-check.mjs';
 
 export default defineConfig({
   plugins: [react(), settingsCheck()],
-  base: './',
+  // Absolute, so the app starts from any path the server answers with index.html.
+  base: '/',
   build: {
     outDir: 'dist',
     target: 'es2022',
