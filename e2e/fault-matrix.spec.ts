@@ -289,6 +289,14 @@ test.describe('wallpaper and share', () => {
     await expect.poll(async () => (await callsOf(page, 'share')).length).toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await callsOf(page, 'share'))[0]?.result).toEqual({ error: expect.any(String) });
+    // debugLog lines reach no log the user sees: they become breadcrumbs of the next crash report.
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'crashReports', 'addBreadcrumb')).map(
+          (call) => (call.args[0] as { message?: string }).message,
+        ),
+      )
+      .toContain('PlatformError: The share sheet could not be opened.');
     await viewerStillUsable(page, picture);
   });
 

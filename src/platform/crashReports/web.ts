@@ -52,7 +52,11 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
   let state: ClientState = { kind: 'loading' };
   let settleStart: (client: SentryModule | null) => void = () => undefined;
   const started = new Promise<SentryModule | null>((resolve) => (settleStart = resolve));
-  const addBreadcrumb: EarlyCapture['addBreadcrumb'] = (crumb) => early?.addBreadcrumb(crumb);
+  const addBreadcrumb: EarlyCapture['addBreadcrumb'] = (crumb) => {
+    // The call log shows what reaches the client only as breadcrumbs, such as dropped debugLog lines.
+    recordCall('crashReports', 'addBreadcrumb', [crumb]).settle(null);
+    early?.addBreadcrumb(crumb);
+  };
 
   const initialise = (Sentry: SentryModule, options: CrashOptions, capture: EarlyCapture): void => {
     Sentry.init({
