@@ -1,4 +1,4 @@
-import { describeFailure, runMonkey } from '../scripts/monkey/run.mjs';
+import { describeFailure, runMonkey, seedPage } from '../scripts/monkey/run.mjs';
 import { urlFor } from './support/app';
 import { expect, test } from './support/guarded';
 
@@ -9,10 +9,13 @@ test('500 random taps, swipes, long presses, back presses and rotations leave th
   page,
 }, info) => {
   test.setTimeout(420_000);
-  await page.goto(urlFor({ tempDir: 'ok', share: 'ok', canLaunchUrl: true }));
+  const device = { tempDir: 'ok', share: 'ok', canLaunchUrl: true };
+  await seedPage(page, seed);
+  await page.goto(urlFor(device));
   const result = await runMonkey(page, {
     events: 500,
     seed,
+    device: JSON.stringify(device),
     screenshotPath: info.outputPath('monkey-failure.png'),
   });
   expect(result.ok, result.ok ? '' : describeFailure(result)).toBe(true);
