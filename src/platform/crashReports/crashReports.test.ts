@@ -86,6 +86,27 @@ describe('browser crash reports', () => {
     ]);
   });
 
+  it('sets the scope before it hands over the errors held since start-up', async () => {
+    const facility = createWebCrashReports();
+    const thrown = new Error('at start-up');
+    await facility.start(
+      configure,
+      () => void window.dispatchEvent(new ErrorEvent('error', { error: thrown })),
+    );
+    // Asked for while the client's script is still on its way, as start-up does.
+    facility.configureScope((scope) => {
+      scope.setUser({ id: 'builder-1' });
+      scope.setTag('appId', 'com.pelmor.mistvale');
+    });
+    await vi.waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(thrown, expect.anything()));
+    const scope = Sentry.getCurrentScope();
+    const [reported] = vi.mocked(Sentry.captureException).mock.invocationCallOrder;
+    const [user] = vi.mocked(scope.setUser).mock.invocationCallOrder;
+    const [tag] = vi.mocked(scope.setTag).mock.invocationCallOrder;
+    expect(user).toBeLessThan(reported ?? 0);
+    expect(tag).toBeLessThan(reported ?? 0);
+  });
+
   it('captures a report with the hint data and waits for the flush', async () => {
     const error = new Error('navigation failed');
     await crashReports.captureErrorReport(error, { data: { page: 'about' } }, 'stack');

@@ -52,6 +52,8 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
   let state: ClientState = { kind: 'loading' };
   let settleStart: (client: SentryModule | null) => void = () => undefined;
   const started = new Promise<SentryModule | null>((resolve) => (settleStart = resolve));
+  // Scope changes asked for before the client has started, applied in order when it does.
+  const pendingScopes: ((Sentry: SentryModule) => void)[] = [];
   const addBreadcrumb: EarlyCapture['addBreadcrumb'] = (crumb) => {
     // The call log shows what reaches the client only as breadcrumbs, such as dropped debugLog lines.
     recordCall('crashReports', 'addBreadcrumb', [crumb]).settle(null);
@@ -65,8 +67,10 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
       sampleRate: options.sampleRate,
       beforeSend: beforeSendStep(options),
     });
-    capture.release(Sentry);
+    // The user and tags first, so that the errors held since start-up go out with them.
     state = { kind: 'started', client: Sentry };
+    for (const configure of pendingScopes.splice(0)) configure(Sentry);
+    capture.release(Sentry);
     settleStart(Sentry);
   };
 
@@ -92,6 +96,7 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
           (Sentry) => initialise(Sentry, options, capture),
           (error: unknown) => {
             state = { kind: 'failed' };
+            pendingScopes.length = 0;
             settleStart(null);
             systemLog(`Crash reports are off: the client did not load (${errorText(error)}).`);
           },
@@ -99,8 +104,7 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
       appRunner();
     },
     configureScope(callback) {
-      const configure = (Sentry: SentryModule | null): void => {
-        if (Sentry === null) return;
+      const configure = (Sentry: SentryModule): void => {
         const scope = Sentry.getCurrentScope();
         const adapter: CrashScope = {
           setUser: (user) => void scope.setUser(user),
@@ -109,7 +113,7 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
         callback(recorded('crashReports', adapter));
       };
       if (state.kind === 'started') configure(state.client);
-      else void started.then(configure);
+      else if (state.kind === 'loading') pendingScopes.push(configure);
     },
     async captureErrorReport(error, hint, stack) {
       // A thrown non-Error carries its trace only in `stack`.
