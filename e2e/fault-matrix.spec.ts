@@ -213,6 +213,23 @@ test.describe('consent', () => {
   }
 });
 
+test.describe('crash reports', () => {
+  test('a crash client whose script cannot be fetched: the report is logged, the app works', async ({
+    page,
+  }) => {
+    await page.route('**/assets/sentryClient-*.js', (route) => route.abort());
+    // The ads start-up reports the failed consent deletion while the client is still on its way.
+    await start(page, { umpOutdate: 'fail' });
+    await expect
+      .poll(() => logLines(page, 'system'))
+      .toContainEqual(expect.stringMatching(/^Crash reports are off: the client did not load/));
+    await expect
+      .poll(() => logLines(page, 'system'))
+      .toContainEqual(expect.stringMatching(/^Crash report not sent, the client did not load: /));
+    await stillUsable(page);
+  });
+});
+
 test.describe('About page', () => {
   test('a launcher that refuses leaves the page as it is', async ({ page, watch }) => {
     await start(page, { canLaunchUrl: false });

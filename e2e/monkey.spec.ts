@@ -1,4 +1,4 @@
-import { describeFailure, runMonkey, seedPage } from '../scripts/monkey/run.mjs';
+import { describeFailure, replayCommand, runMonkey, seedPage } from '../scripts/monkey/run.mjs';
 import { urlFor } from './support/app';
 import { expect, test } from './support/guarded';
 
@@ -19,4 +19,10 @@ test('500 random taps, swipes, long presses, back presses and rotations leave th
     screenshotPath: info.outputPath('monkey-failure.png'),
   });
   expect(result.ok, result.ok ? '' : describeFailure(result)).toBe(true);
+});
+
+test('the replay command runs the same walk: events, seed and the device profile, quoted for the shell', () => {
+  expect(replayCommand({ events: 3000, seed: 31337, device: `{"tempDir":"missing","name":"it's"}` })).toBe(
+    `npm run monkey -- --events 3000 --seed 31337 --device '{"tempDir":"missing","name":"it'\\''s"}'`,
+  );
 });
