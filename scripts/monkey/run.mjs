@@ -218,7 +218,9 @@ async function settle(page, network, quietMs = QUIET_MS) {
               animation.playState === 'running' &&
               Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
           );
-        return moving ? 0 : performance.now() - watch.last;
+        // A shared-element flight draws pseudo-elements over the page that take no taps.
+        const flying = document.querySelector('[style*="view-transition-name"]') !== null;
+        return moving || flying ? 0 : performance.now() - watch.last;
       })
       .catch(() => 0);
     const networkQuietFor = network.inFlight === 0 ? Date.now() - network.lastChange : 0;
