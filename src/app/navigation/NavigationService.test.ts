@@ -189,6 +189,20 @@ describe('NavigationService page opening', () => {
 describe('a failed navigation while the crash client is not there', () => {
   afterEach(() => vi.useRealTimers());
 
+  it('still opens the page when the report itself fails, as it does where there is no client', async () => {
+    const service = new NavigationService({
+      logEvent: () => undefined,
+      captureErrorReport: () => Promise.reject(new Error('no crash-report SDK')),
+    });
+    service.interceptors.push({
+      intercept: () => Promise.reject(new Error('interceptor down')),
+      onNavigated: () => undefined,
+    });
+    const open = vi.fn();
+    await service.navigate(galleryPage, open);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['never arrives', () => new Promise<never>(() => undefined)],
     ['failed to load', () => Promise.reject(new Error('blocked'))],
