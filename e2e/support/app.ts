@@ -54,6 +54,7 @@ export async function expectDrawerClosed(page: Page): Promise<void> {
 }
 export const cells = (page: Page) => page.getByTestId('gallery-grid').locator(':scope > div');
 export const pager = (page: Page) => page.getByTestId('viewer-pager');
+export const snackbarText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 export const WALLPAPER_APPLIED = '😊 Wallpaper applied successfully.';
 export const WALLPAPER_FAILED = '😢 Wallpaper could not be applied.';

@@ -3,6 +3,7 @@ import { ConcurrentModificationError } from '../../toolkit/errors';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { aboutPage, dashboardPage, galleryPage } from '../testing/fakePages';
 import type { NavigationInterceptor } from './NavigationInterceptor';
+import { createWebCrashReports, REPORT_WAIT_WHILE_LOADING_MS } from '../../platform/crashReports/web';
 import { NavigationService } from './NavigationService';
 
 function setUp() {
@@ -183,5 +184,48 @@ describe('NavigationService page opening', () => {
     const { log, service } = setUp();
     await service.closeDrawerAndOpenPage(dashboardPage, fakeNavigator(log));
     expect(log).toEqual(['pop', 'event v3-navigation', 'push /dashboard_1675776614_d5f075f96b']);
+  });
+});
+
+describe('a failed navigation while the crash client is not there', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('still opens the page when the report itself fails, as it does where there is no client', async () => {
+    const service = new NavigationService({
+      logEvent: () => undefined,
+      captureErrorReport: () => Promise.reject(new Error('no crash-report SDK')),
+    });
+    service.interceptors.push({
+      intercept: () => Promise.reject(new Error('interceptor down')),
+      onNavigated: () => undefined,
+    });
+    const open = vi.fn();
+    await service.navigate(galleryPage, open);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['never arrives', () => new Promise<never>(() => undefined)],
+    ['failed to load', () => Promise.reject(new Error('blocked'))],
+  ])('still opens the page when the client %s', async (_label, load) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const crash = createWebCrashReports({ whenToLoad: () => Promise.resolve(), load });
+    await crash.start(
+      (options) => void (options.dsn = 'https://key@crash.invalid/1'),
+      () => undefined,
+    );
+    const service = new NavigationService({
+      logEvent: () => undefined,
+      captureErrorReport: (error, hint, stack) => crash.captureErrorReport(error, hint, stack),
+    });
+    service.interceptors.push({
+      intercept: () => Promise.reject(new Error('interceptor down')),
+      onNavigated: () => undefined,
+    });
+    const open = vi.fn();
+    void service.navigate(galleryPage, open);
+    await vi.advanceTimersByTimeAsync(REPORT_WAIT_WHILE_LOADING_MS);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

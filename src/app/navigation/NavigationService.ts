@@ -49,7 +49,10 @@ export class NavigationService {
       if (!handled) proceed();
     } catch (error) {
       const hint: CrashHint = { data: { exception: `Error when navigating to ${page.typeId}` } };
-      await this.#deps.captureErrorReport(error, hint, error instanceof Error ? error.stack : undefined);
+      // A report that cannot be sent must not keep the page shut.
+      await this.#deps
+        .captureErrorReport(error, hint, error instanceof Error ? error.stack : undefined)
+        .catch(() => undefined);
       // The page opens all the same; a failure of this attempt reaches the caller.
       proceed();
     }

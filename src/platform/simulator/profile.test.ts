@@ -51,6 +51,10 @@ describe('parseDeviceProfile', () => {
     ['no mediation adapter', { mediationAdapter: null }],
     ['no adapters', { adapters: {} }],
     ['an unknown consent status', { consentStatus: 0 }],
+    [
+      'ad calls that the SDK rejects',
+      { interstitialLoad: 'reject', interstitialShow: 'reject', bannerLoad: 'reject' },
+    ],
   ])('accepts %s', (_, value) => {
     const parsed = parseDeviceProfile(query(value));
     expect(parsed.problem).toBeNull();

@@ -18,6 +18,8 @@ const key = <S extends v.GenericSchema>(schema: S, fallback: v.InferOutput<S>): 
 });
 
 const okOrFail = key(v.picklist(['ok', 'fail']), 'ok');
+/** `fail` answers through the SDK's failure callback; `reject` fails the call itself. */
+const adCall = key(v.picklist(['ok', 'fail', 'reject']), 'ok');
 const wholeNumber = (min: number, max: number) =>
   v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
 
@@ -43,9 +45,9 @@ export const profileKeys = {
   adsStartMs: key(v.union([v.literal(-1), wholeNumber(0, maxTimerMs)]), 300),
   adapters: key(v.record(v.string(), v.string()), { SimulatedAdapter: 'Ready' }),
   adLoadMs: key(wholeNumber(0, maxTimerMs), 300),
-  interstitialLoad: okOrFail,
-  interstitialShow: okOrFail,
-  bannerLoad: okOrFail,
+  interstitialLoad: adCall,
+  interstitialShow: adCall,
+  bannerLoad: adCall,
   mediationAdapter: key(v.nullable(v.string()), 'SimulatedMediationAdapter'),
   consentUpdate: okOrFail,
   consentFormAvailable: key(v.boolean(), true),

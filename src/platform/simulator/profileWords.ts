@@ -10,6 +10,8 @@ export interface KeyWords {
   readonly notes?: Readonly<Record<string, string>>;
 }
 
+const adCallNotes = { fail: 'the SDK answers with a failure', reject: 'the SDK call itself fails' };
+
 export const profileWords: { readonly [K in ProfileKey]: KeyWords } = {
   androidSdk: {
     values: `integer from 1 to ${maxSdkLevel}`,
@@ -56,9 +58,18 @@ export const profileWords: { readonly [K in ProfileKey]: KeyWords } = {
     values: `integer from 0 to ${maxTimerMs}`,
     effect: 'time an interstitial or banner takes to load',
   },
-  interstitialLoad: { effect: 'whether an interstitial loads' },
-  interstitialShow: { effect: 'whether a loaded interstitial can be shown' },
-  bannerLoad: { effect: 'whether a banner loads' },
+  interstitialLoad: {
+    notes: adCallNotes,
+    effect: 'whether an interstitial loads; a rejected load counts as a failed one',
+  },
+  interstitialShow: {
+    notes: adCallNotes,
+    effect: 'whether a loaded interstitial can be shown; a rejected show counts as a failed one',
+  },
+  bannerLoad: {
+    notes: adCallNotes,
+    effect: 'whether a banner loads; after a failed or rejected load the slot stays empty',
+  },
   mediationAdapter: {
     values: 'text or `null`',
     effect: 'the mediation adapter class name a loaded ad carries',
