@@ -26,7 +26,8 @@ export function preloadPictureViewer(): Promise<ViewerModule> {
 
 /**
  * Opens the viewer at `index` through the navigation service, so the interceptors run for the
- * gallery's configuration first. Nothing waits for it.
+ * gallery's configuration first. Nothing waits for it; while one viewer is on its way, another
+ * tap opens nothing.
  */
 export function openPictureViewer({ config, pictures, index, navigator }: OpenPictureViewerArgs): void {
   const push = ({ PictureViewerPage }: ViewerModule): void => {
@@ -36,10 +37,11 @@ export function openPictureViewer({ config, pictures, index, navigator }: OpenPi
       build: () => <PictureViewerPage config={config} pictures={pictures} initialIndex={index} />,
     });
   };
-  const open = (): void => {
+  const open = (): Promise<void> | void => {
     const loaded = viewer.loaded();
-    if (loaded !== undefined) push(loaded);
-    else void preloadPictureViewer().then(push, (error: unknown) => debugLog(errorText(error)));
+    if (loaded !== undefined) return push(loaded);
+    return preloadPictureViewer().then(push, (error: unknown) => debugLog(errorText(error)));
   };
-  void NavigationService.instance.navigate(config, open);
+  // A second tap while the viewer is on its way opens nothing more.
+  void NavigationService.instance.navigateOnce(`viewer ${config.route}`, config, open);
 }
