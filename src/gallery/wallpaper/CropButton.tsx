@@ -4,6 +4,7 @@ import { Hero } from '../../toolkit/hero/Hero';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
 import type { ViewerCubit } from '../viewer/ViewerCubit';
+import { ViewerCropping } from '../viewer/ViewerState';
 import type { CropController } from './CropController';
 
 const cropIcon = materialIcon(0xe1a3);
@@ -16,7 +17,8 @@ export interface CropButtonProps {
 /** Starts the crop; the viewer goes back to the pager at once while the crop goes on. */
 export function CropButton({ cropController, viewerCubit }: CropButtonProps): ReactNode {
   const onPress = () => {
-    if (!cropController.ready) return;
+    // A second tap finds the crop under way (the viewer busy) and does nothing.
+    if (!cropController.ready || !(viewerCubit.state instanceof ViewerCropping)) return;
     viewerCubit.markBusy();
     void cropController.crop();
   };

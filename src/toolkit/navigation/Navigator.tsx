@@ -67,6 +67,7 @@ export function Navigator({
 
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
+  const shielded = useShieldAfterPopup(stack);
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -87,10 +88,35 @@ export function Navigator({
               />
             ),
           )}
+          {shielded ? (
+            <div data-testid="popup-leaving" style={{ position: 'absolute', inset: 0, zIndex: 1400 }} />
+          ) : null}
         </div>
       </RootNavigatorContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+/** How long a closed popup still takes the taps on its place, as its fade-out would. */
+export const popupLeavingMs = 250;
+
+/**
+ * True for a moment after a popup has left the stack: a tap that comes right after the one that
+ * closed it (a double tap on "OK") lands on nothing instead of on the page beneath.
+ */
+function useShieldAfterPopup(stack: readonly RouteEntry[]): boolean {
+  const [seen, setSeen] = useState(stack);
+  const [shielded, setShielded] = useState(false);
+  if (seen !== stack) {
+    setSeen(stack);
+    if (seen.some((route) => route.kind === 'popup' && !stack.includes(route))) setShielded(true);
+  }
+  useEffect(() => {
+    if (!shielded) return;
+    const timer = setTimeout(() => setShielded(false), popupLeavingMs);
+    return () => clearTimeout(timer);
+  }, [shielded]);
+  return shielded;
 }
 
 interface PageRouteViewProps {
