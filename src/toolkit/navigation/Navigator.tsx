@@ -98,7 +98,7 @@ export function Navigator({
 }
 
 /** How long a closed popup still takes the taps on its place, as its fade-out would. */
-export const popupLeavingMs = 250;
+export const popupLeavingMs = 200;
 
 /**
  * True for a moment after a popup has left the stack: a tap that comes right after the one that
