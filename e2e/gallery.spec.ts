@@ -19,6 +19,8 @@ async function openGallery(page: Page): Promise<void> {
   await expect(grid(page).or(closeAd)).toBeVisible();
   if (await closeAd.isVisible()) await closeAd.click();
   await expect(cells(page)).toHaveCount(81);
+  // The screen takes touches again once the page change is over.
+  await expect(page.getByTestId('input-shield')).toHaveCount(0);
 }
 
 /** Notes, from now on, whether an element matching `selector` is ever added to the page. */

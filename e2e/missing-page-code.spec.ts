@@ -7,7 +7,7 @@ import { expect, test } from './support/guarded';
 
 const tap = async (page: Page, target: ReturnType<Page['getByRole']>): Promise<void> => {
   // A closed dialog keeps taps off the page for a moment.
-  await expect(page.getByTestId('popup-leaving')).toHaveCount(0);
+  await expect(page.getByTestId('input-shield')).toHaveCount(0);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -53,7 +53,9 @@ test('the gallery without its code: frame, error view, "Try again" builds it', a
   await expect(dashboard(page)).toBeVisible();
 });
 
-test('the About page without its code: frame with Back, error view, "Try again" builds it', async ({ page }) => {
+test('the About page without its code: frame with Back, error view, "Try again" builds it', async ({
+  page,
+}) => {
   const release = await blockChunk(page, 'AboutPage');
   await start(page, { interstitialLoad: 'fail' });
   await tap(page, galleryCard(page));

@@ -30,14 +30,16 @@ export function preloadPictureViewer(): Promise<ViewerModule> {
  * tap opens nothing.
  */
 export function openPictureViewer({ config, pictures, index, navigator }: OpenPictureViewerArgs): void {
-  const push = ({ PictureViewerPage }: ViewerModule): void => {
+  // Done once the viewer is on screen: until then the grid could take a second tap.
+  const push = ({ PictureViewerPage }: ViewerModule): Promise<void> => {
     void navigator.push({
       kind: 'page',
       name: null,
       build: () => <PictureViewerPage config={config} pictures={pictures} initialIndex={index} />,
     });
+    return navigator.drawn?.() ?? Promise.resolve();
   };
-  const open = (): Promise<void> | void => {
+  const open = (): Promise<void> => {
     const loaded = viewer.loaded();
     if (loaded !== undefined) return push(loaded);
     return preloadPictureViewer().then(push, (error: unknown) => debugLog(errorText(error)));

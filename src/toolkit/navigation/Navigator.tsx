@@ -67,7 +67,7 @@ export function Navigator({
 
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
-  const shielded = useShieldAfterPopup(stack);
+  const shielded = useShieldAfterRouteChange(stack);
 
   return (
     <NavigatorContext.Provider value={controller}>
@@ -89,7 +89,7 @@ export function Navigator({
             ),
           )}
           {shielded ? (
-            <div data-testid="popup-leaving" style={{ position: 'absolute', inset: 0, zIndex: 1400 }} />
+            <div data-testid="input-shield" style={{ position: 'absolute', inset: 0, zIndex: 1400 }} />
           ) : null}
         </div>
       </RootNavigatorContext.Provider>
@@ -97,23 +97,27 @@ export function Navigator({
   );
 }
 
-/** How long a closed popup still takes the taps on its place, as its fade-out would. */
-export const popupLeavingMs = 200;
+/** How long the screen takes no taps after a route change, as a route's transition would. */
+export const routeChangeShieldMs = 200;
+
+const topPageOf = (stack: readonly RouteEntry[]) => stack.findLast((route) => route.kind === 'page');
 
 /**
- * True for a moment after a popup has left the stack: a tap that comes right after the one that
- * closed it (a double tap on "OK") lands on nothing instead of on the page beneath.
+ * True for a moment after a popup has closed or another page has come to the top: a tap that
+ * comes right after the one that made the change (the second of a double tap on "OK", on a card,
+ * on Back) lands on nothing instead of on what is now on screen.
  */
-function useShieldAfterPopup(stack: readonly RouteEntry[]): boolean {
+function useShieldAfterRouteChange(stack: readonly RouteEntry[]): boolean {
   const [seen, setSeen] = useState(stack);
   const [shielded, setShielded] = useState(false);
   if (seen !== stack) {
     setSeen(stack);
-    if (seen.some((route) => route.kind === 'popup' && !stack.includes(route))) setShielded(true);
+    const popupClosed = seen.some((route) => route.kind === 'popup' && !stack.includes(route));
+    if (popupClosed || topPageOf(seen) !== topPageOf(stack)) setShielded(true);
   }
   useEffect(() => {
     if (!shielded) return;
-    const timer = setTimeout(() => setShielded(false), popupLeavingMs);
+    const timer = setTimeout(() => setShielded(false), routeChangeShieldMs);
     return () => clearTimeout(timer);
   }, [shielded]);
   return shielded;
