@@ -18,10 +18,6 @@ export const allowedPageErrors = [
     pattern: /The preference "launchNoticeShown" could not be written\./,
     reason: 'Accepting the launch notice does not catch a failing write of its flag.',
   },
-  {
-    pattern: /There is no temporary directory\.|Could not write .*cropped_image_/,
-    reason: 'Saving the cropped picture does not catch a missing temporary directory or a failing write.',
-  },
 ];
 
 /** The reason a page error is allowed, or null when it is a fault. */
