@@ -89,6 +89,8 @@ test('pulling down with a touch refreshes and keeps the grid at the top', async 
       touchPoints: [{ x, y: box.y + 20 + step * 25 }],
     });
   }
+  // The grid is moved down before the finger lifts: the refresh must bring it back to the top.
+  expect(await grid(page).evaluate((element) => ((element.scrollTop = 600), element.scrollTop))).toBe(600);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
   await expect.poll(() => seen(page)).toBe(true);
