@@ -27,14 +27,14 @@ async function blockChunk(page: Page, name: 'GalleryPage' | 'AboutPage'): Promis
   };
 }
 
-const errorView = (page: Page, region: ReturnType<typeof gallery>) => region.getByRole('alert');
+const errorView = (region: ReturnType<typeof gallery>) => region.getByRole('alert');
 
 test('the gallery without its code: frame, error view, "Try again" builds it', async ({ page }) => {
   const release = await blockChunk(page, 'GalleryPage');
   await start(page, { interstitialLoad: 'fail' });
   await tap(page, galleryCard(page));
-  await expect(errorView(page, gallery(page))).toContainText('Network error');
-  await expect(errorView(page, gallery(page))).toContainText('This page could not be loaded.');
+  await expect(errorView(gallery(page))).toContainText('Network error');
+  await expect(errorView(gallery(page))).toContainText('This page could not be loaded.');
   // The frame: title, Back and About in the app bar.
   await expect(gallery(page).getByText('Mistvale wallpapers')).toBeVisible();
   await expect(gallery(page).getByRole('button', { name: 'About' })).toBeVisible();
@@ -43,11 +43,11 @@ test('the gallery without its code: frame, error view, "Try again" builds it', a
 
   // Still offline: the view stays, and "Try again" can be tapped again.
   await tap(page, gallery(page).getByRole('button', { name: 'Try again' }));
-  await expect(errorView(page, gallery(page))).toBeVisible();
+  await expect(errorView(gallery(page))).toBeVisible();
   await release();
   await tap(page, gallery(page).getByRole('button', { name: 'Try again' }));
   await expect(cells(page)).toHaveCount(81);
-  await expect(errorView(page, gallery(page))).toHaveCount(0);
+  await expect(errorView(gallery(page))).toHaveCount(0);
 
   await tap(page, gallery(page).getByRole('button', { name: 'Back' }));
   await expect(dashboard(page)).toBeVisible();
@@ -61,7 +61,7 @@ test('the About page without its code: frame with Back, error view, "Try again" 
   await tap(page, galleryCard(page));
   await expect(cells(page)).toHaveCount(81);
   await tap(page, gallery(page).getByRole('button', { name: 'About' }));
-  await expect(errorView(page, about(page))).toContainText('Network error');
+  await expect(errorView(about(page))).toContainText('Network error');
   await expect(about(page).getByText('About', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/missing-about-code.png' });
   await release();
