@@ -2,6 +2,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { settingsCheck } from './scripts/settings-check.mjs';
 
+const androidBuild = process.env.VITE_MISTVALE_PLATFORM === 'android';
+
+// The device simulator's modules compute their profile when loaded. The Android build uses none of
+// them, so they are declared free of side effects there and dropped with their unused exports.
+const simulatorModule =
+  /[\\/]src[\\/]platform[\\/](simulator[\\/]|[^\\/]+[\\/]simulated\.|ads[\\/](profile|overlay)\.|recorded\.|files[\\/]listing\.)/;
+
 export default defineConfig({
   plugins: [react(), settingsCheck()],
   base: './',
@@ -9,6 +16,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: androidBuild
+      ? { treeshake: { moduleSideEffects: (id: string) => !simulatorModule.test(id) } }
+      : {},
   },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
