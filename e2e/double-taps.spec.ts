@@ -16,19 +16,27 @@ import { expect, test } from './support/guarded';
 
 // Two quick taps (0 to 60 ms apart, real touch input) start the work once.
 
-/** Two touches on the centre of `target`, `gapMs` apart. */
+/**
+ * Two touches on the centre of `target`, `gapMs` apart. Each touch is stamped with its time, so
+ * a busy browser that handles the second one late still sees how soon it came.
+ */
 async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchEnd') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
-  await touch('touchStart');
-  await touch('touchEnd');
+  const start = Date.now();
+  const touch = (type: 'touchStart' | 'touchEnd', atMs: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [point],
+      timestamp: (start + atMs) / 1000,
+    });
+  await touch('touchStart', 0);
+  await touch('touchEnd', 10);
   if (gapMs > 0) await page.waitForTimeout(gapMs);
-  await touch('touchStart');
-  await touch('touchEnd');
+  await touch('touchStart', 10 + gapMs);
+  await touch('touchEnd', 20 + gapMs);
   await cdp.detach();
 }
 

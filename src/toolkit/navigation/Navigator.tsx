@@ -15,6 +15,7 @@ import { afterFirstContentfulPaint } from '../frames/firstPaint';
 import { runPageTransition } from '../hero/runPageTransition';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './contexts';
 import { NavigatorController } from './NavigatorController';
+import { useRouteChangeShield } from './routeChangeShield';
 import type { RouteEntry } from './RouteEntry';
 import type { NavigatorObserver, NavigatorStateWithRoutes } from './types';
 
@@ -67,12 +68,14 @@ export function Navigator({
 
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
-  const shielded = useShieldAfterRouteChange(stack);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const shielded = useRouteChangeShield(stack, rootRef);
 
   return (
     <NavigatorContext.Provider value={controller}>
       <RootNavigatorContext.Provider value={parentRoot ?? controller}>
         <div
+          ref={rootRef}
           data-navigator=""
           style={{ position: parentRoot ? 'absolute' : 'fixed', inset: 0, overflow: 'hidden' }}
         >
@@ -95,32 +98,6 @@ export function Navigator({
       </RootNavigatorContext.Provider>
     </NavigatorContext.Provider>
   );
-}
-
-/** How long the screen takes no taps after a route change, as a route's transition would. */
-export const routeChangeShieldMs = 200;
-
-const topPageOf = (stack: readonly RouteEntry[]) => stack.findLast((route) => route.kind === 'page');
-
-/**
- * True for a moment after a popup has closed or another page has come to the top: a tap that
- * comes right after the one that made the change (the second of a double tap on "OK", on a card,
- * on Back) lands on nothing instead of on what is now on screen.
- */
-function useShieldAfterRouteChange(stack: readonly RouteEntry[]): boolean {
-  const [seen, setSeen] = useState(stack);
-  const [shielded, setShielded] = useState(false);
-  if (seen !== stack) {
-    setSeen(stack);
-    const popupClosed = seen.some((route) => route.kind === 'popup' && !stack.includes(route));
-    if (popupClosed || topPageOf(seen) !== topPageOf(stack)) setShielded(true);
-  }
-  useEffect(() => {
-    if (!shielded) return;
-    const timer = setTimeout(() => setShielded(false), routeChangeShieldMs);
-    return () => clearTimeout(timer);
-  }, [shielded]);
-  return shielded;
 }
 
 interface PageRouteViewProps {
