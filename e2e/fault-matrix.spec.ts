@@ -283,18 +283,26 @@ test.describe('wallpaper and share', () => {
     });
   }
 
-  for (const tempDir of ['missing', 'failWrite']) {
-    test(`saving the crop with tempDir "${tempDir}" calls no service and leaves the pager usable`, async ({
+  // A crop that cannot be saved, or a picture the cropper cannot cut out, ends the road with the
+  // failure snack bar and no ring; no error is left uncaught.
+  for (const [name, profile, block] of [
+    ['saving the crop with tempDir "missing"', { tempDir: 'missing' }, false],
+    ['saving the crop with tempDir "failWrite"', { tempDir: 'failWrite' }, false],
+    ['a crop whose worker cannot start', {}, true],
+  ] as const) {
+    test(`${name} shows the failure, calls no service and leaves the pager usable`, async ({
       page,
       watch,
     }) => {
-      const picture = await atPicture(page, { tempDir });
+      if (block) await page.route(/\/assets\/cropWorker-[^/]*\.js$/, (route) => route.abort());
+      const picture = await atPicture(page, profile);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      await expect.poll(() => watch.pageErrors.length).toBeGreaterThan(0);
+      await expect(page.getByText(WALLPAPER_FAILED)).toBeVisible();
+      await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
       await expect(page.getByText('Set wallpaper')).toHaveCount(0);
       expect(await callsOf(page, 'wallpaper')).toEqual([]);
-      await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0);
+      expect(watch.pageErrors).toEqual([]);
       await expect(pager(page)).toBeVisible();
       await viewerStillUsable(page, picture);
     });

@@ -23,10 +23,6 @@ export const allowedPageErrors = [
     reason:
       'Accepting the launch notice does not catch a failing write of its flag; the notice has closed and comes again at the next start.',
   },
-  {
-    pattern: /There is no temporary directory\.|Could not write .*cropped_image_/,
-    reason: 'Saving the cropped picture does not catch a missing temporary directory or a failing write.',
-  },
 ];
 
 /** The reason a page error is allowed, or null when it is a fault. */
