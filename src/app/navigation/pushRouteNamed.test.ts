@@ -35,12 +35,13 @@ describe('pushRouteNamed', () => {
   it.each([
     ['a page in the first load', () => dashboardConfig(), null],
     ['a page whose chunk is in', () => galleryConfig(), 'gallery'],
-  ])('pushes %s at once', (_name, page, loaded) => {
+  ])('pushes %s at once', async (_name, page, loaded) => {
     if (loaded) chunks.loaded.add(loaded);
     const { navigator, pushed } = fakeNavigator();
-    pushRouteNamed(page(), navigator);
+    const opened = pushRouteNamed(page(), navigator);
     expect(pushed).toEqual([page().route]);
     expect(chunks.pending.size).toBe(0);
+    await opened;
   });
 
   it.each([
@@ -48,7 +49,7 @@ describe('pushRouteNamed', () => {
     ['about', () => aboutConfig(), 'fails'],
   ])('pushes the %s page only once its chunk load settles (%s)', async (kind, page, outcome) => {
     const { navigator, pushed } = fakeNavigator();
-    pushRouteNamed(page(), navigator);
+    const opened = pushRouteNamed(page(), navigator);
     await Promise.resolve();
     expect(pushed).toEqual([]);
     const load = chunks.pending.get(kind);
@@ -56,5 +57,6 @@ describe('pushRouteNamed', () => {
     else load?.reject(new Error('offline'));
     // A failed fetch still opens the page, which then fetches its chunk itself.
     await vi.waitFor(() => expect(pushed).toEqual([page().route]));
+    await opened;
   });
 });

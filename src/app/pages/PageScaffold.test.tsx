@@ -21,7 +21,7 @@ describe('PageScaffold', () => {
 
     await userEvent.click(within(page).getByRole('button', { name: 'About' }));
     // Pushed once the About page's code is in.
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(navigator.routes.map((route) => route.name)).toEqual(['/start', '/page', '/about']),
     );
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appTheme, dashboardConfig, galleryConfig } from '../../../config/generated';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DashboardPage } from '../DashboardPage';
@@ -157,7 +157,7 @@ describe('DashboardBody with an app bar', () => {
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(within(screen.getByTestId('dashboard-header')).getByRole('button', { name: 'About' }));
     // Once the About page's code is in.
-    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/about'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/about'));
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,6 @@ import { useThemeData } from '../../../toolkit/theme';
 import { pushAboutPage } from '../appbar/AboutAction';
 import { DrawerRow } from './DrawerRow';
 
-export const aboutRouteName = '/about';
 const infoOutline = materialIcon(0xe33d);
 
 /** Closes the drawer and pushes the About page directly: no interceptor, no navigation event. */
