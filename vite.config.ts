@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { cardPreload } from './scripts/card-preload.mjs';
 import { settingsCheck } from './scripts/settings-check.mjs';
 
 export default defineConfig({
-  plugins: [react(), settingsCheck()],
+  plugins: [react(), settingsCheck(), cardPreload()],
   base: './',
   build: {
     outDir: 'dist',
