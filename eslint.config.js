@@ -17,7 +17,7 @@ const platformOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'public', 'coverage'] },
+  { ignores: ['dist', 'harness-dist', 'node_modules', 'test-results', 'public', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -302,10 +302,24 @@ test('while the picture loads a ring shows over the pager, whose buttons still r
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
 });
 
-test('the back key on the crop screen closes the whole viewer', async ({ page }) => {
+test('the back key on the crop screen returns to the pager as cancel does; the next one closes the viewer', async ({
+  page,
+}) => {
   await openViewer(page, 5);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await page.goBack();
+  const zoom = page.getByRole('button', { name: 'Zoom' });
+  await expect(zoom).toBeVisible();
+  await expect(page.getByTestId('crop-handle')).toHaveCount(0);
+  await expect(title(page)).toHaveText(TITLE_5);
+  // The pager's own button is what a tap at its place reaches.
+  const box = await zoom.boundingBox();
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+    { x: (box?.x ?? 0) + (box?.width ?? 0) / 2, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 },
+  );
+  expect(hit).toBe('Zoom');
   await page.goBack();
   await expect(pager(page)).toHaveCount(0);
   await expect(page.getByTestId('gallery-grid')).toBeVisible();

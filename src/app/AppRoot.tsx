@@ -8,6 +8,7 @@ import { PlatformAnalytics } from '../ads/analytics/PlatformAnalytics';
 import { crashReports } from '../platform';
 import { Navigator } from '../toolkit/navigation/Navigator';
 import type { NavigatorObserver, NavigatorStateWithRoutes } from '../toolkit/navigation/types';
+import { LocaleScope } from '../toolkit/localization/LocaleScope';
 import { ThemeScope } from '../toolkit/theme';
 import { AppConfigProvider, useAppConfig } from './AppConfigContext';
 import { ActivityRouteObserver } from './navigation/ActivityRouteObserver';
@@ -111,7 +112,7 @@ function MaterialApp({
       <ThemeScope theme={config.theme} direction={direction}>
         <CssBaseline />
         <div dir={direction} lang={locale} style={{ height: '100%' }}>
-          {wrapWithLaunchNotice(config, navigatorRef, navigator)}
+          <LocaleScope value={locale}>{wrapWithLaunchNotice(config, navigatorRef, navigator)}</LocaleScope>
         </div>
       </ThemeScope>
     </CacheProvider>

@@ -15,7 +15,7 @@ export function wrapWithLaunchNotice(
   navigator: ReactNode,
 ): ReactNode {
   return (
-    <LaunchNoticeGate notice={config.launchNotice} navigator={() => navigatorRef.current}>
+    <LaunchNoticeGate notice={config.launchNotice} navigatorKey={() => navigatorRef.current}>
       {navigator}
     </LaunchNoticeGate>
   );

@@ -92,6 +92,12 @@ const roads: Record<string, Road> = {
     states: [galleryLoading, networkError],
     watching: 0,
   },
+  'load meets a socket failure that the HTTP client wraps': {
+    replies: [new Error('Connection failed', { cause: new SocketError('Connection refused') })],
+    act: ({ cubit }) => cubit.load(phone),
+    states: [galleryLoading, networkError],
+    watching: 0,
+  },
   'load fails otherwise': {
     replies: [new RangeError('bad reply')],
     act: ({ cubit }) => cubit.load(phone),

@@ -1,10 +1,4 @@
-import {
-  CastError,
-  ConcurrentModificationError,
-  SocketError,
-  StateError,
-  UnsupportedError,
-} from '../toolkit/errors';
+import { CastError, ConcurrentModificationError, StateError, UnsupportedError } from '../toolkit/errors';
 
 /**
  * Faults in the code itself rather than failures of input, output or the platform. Steps catch
@@ -23,12 +17,4 @@ export function isProgrammingFault(error: unknown): boolean {
   );
 }
 
-/** A failed connection, or a failure that wraps one. */
-export function isSocketFailure(error: unknown): boolean {
-  let current: unknown = error;
-  for (let depth = 0; depth < 5 && current instanceof Error; depth++) {
-    if (current instanceof SocketError) return true;
-    current = current.cause;
-  }
-  return false;
-}
+export { isSocketFailure } from '../toolkit/errors';

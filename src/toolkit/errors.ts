@@ -110,6 +110,17 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
+/** A failed connection, or a failure that wraps one (as an HTTP client reports its connections' failures). */
+export function isSocketFailure(error: unknown): boolean {
+  let current: unknown = error;
+  for (let depth = 0; depth < 5 && current instanceof Error; depth++) {
+    if (current instanceof SocketError) return true;
+    current = current.cause;
+  }
+  return false;
+}
+
+/** A time-out, or a socket failure bare or wrapped. */
 export function isNetworkFailure(error: unknown): boolean {
-  return error instanceof TimeoutError || error instanceof SocketError;
+  return error instanceof TimeoutError || isSocketFailure(error);
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { configureAdsProfile, resetAdsProfile } from '../../platform/ads/profile';
 import { pageConfig } from '../testing/fixtures';
 import { BannerAdUnit } from './BannerAdUnit';
@@ -50,7 +50,11 @@ describe('bannerSlotFor', () => {
     const devLog = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<>{bannerSlotFor(pageConfig())}</>);
     const slot = screen.getByTestId('banner-slot');
-    expect(slot).toHaveStyle({ borderTop: '0.5px solid #000000', paddingTop: '16px', paddingBottom: '8px' });
+    expect(within(slot).getByTestId('banner-hairline')).toHaveStyle({
+      height: '0.5px',
+      background: '#000000',
+    });
+    expect(slot.children[1]).toHaveStyle({ paddingTop: '16px', paddingBottom: '8px' });
     expect(screen.getByTestId('banner-ad')).toHaveStyle({ width: '320px', height: '50px' });
     expect(banner()).toBeNull();
     await elapse(loadMs);

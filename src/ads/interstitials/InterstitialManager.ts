@@ -52,7 +52,7 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
     if (page.interstitialEnabled !== true) return false;
     if (page.interstitialAdTypes.length === 0) return false;
     if (this.excludedRoutes.includes(page.route)) return false;
-    if (!page.interstitialAdTypes.includes(interstitialAdType)) return false;
+    if (!pageWantsInterstitial(page)) return false;
     const candidates = this.units.filter((unit) => unit instanceof InterstitialAdUnit);
 
     const nowMs = Date.now();
@@ -91,4 +91,9 @@ function isEligible(): boolean {
   if (!analytics.serviceEnabled) return false;
   const network = analytics.perNetwork.get('admob');
   return network ?? true;
+}
+
+/** Whether the page asks for this network's interstitials; only the page is looked at. */
+export function pageWantsInterstitial(page: ActivityConfig): boolean {
+  return page.interstitialAdTypes.includes(interstitialAdType);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { ThemeData } from '../../config/theme/ThemeData';
 import { toCss } from '../../config/theme/colors';
@@ -16,6 +16,11 @@ import { PageFrameContext, type PageFrame as PageFrameValue } from './PageFrameC
 /** The page theme, or the app theme when the page has none. */
 export function resolvePageTheme(config: ActivityConfig, appTheme: ThemeData): ThemeData {
   return config.theme ?? appTheme;
+}
+
+/** The page's background: the resolved theme's scaffold colour. */
+export function pageBackgroundDecoration(theme: ThemeData): CSSProperties {
+  return { background: toCss(theme.scaffoldBackgroundColor) };
 }
 
 /** Only the exact text "drawer" attaches the app drawer. */
@@ -50,7 +55,7 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
             height: '100%',
             display: 'flex',
             flexDirection: 'column',
-            background: toCss(theme.scaffoldBackgroundColor),
+            ...pageBackgroundDecoration(theme),
           }}
         >
           <PageFrameContext.Provider value={drawer.frame}>

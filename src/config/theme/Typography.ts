@@ -3,6 +3,7 @@ import { black, white, withOpacity } from './colors';
 import type { Brightness } from './ColorScheme';
 import { TextStyle } from './TextStyle';
 import { TextTheme, type TextThemeRole } from './TextTheme';
+import type { ScriptCategory } from '../../toolkit/localization/scriptCategory';
 
 type Scale = readonly (readonly [TextThemeRole, number, number, number])[];
 
@@ -54,6 +55,11 @@ export class Typography extends ValueRecord {
 
   get props(): readonly unknown[] {
     return [this.name, this.englishLike, this.dense, this.tall];
+  }
+
+  /** The geometry set for a script category. */
+  geometryFor(category: ScriptCategory): TextTheme {
+    return this[category];
   }
 
   static material2014(): Typography {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GalleryImage } from '../../config/GalleryImage';
+import { useBackGuard } from '../../toolkit/navigation/hooks';
 import type { Size } from './cropGeometry';
 import type { ViewerCubit } from '../viewer/ViewerCubit';
 import { ViewerAppBar } from '../viewer/ViewerAppBar';
@@ -22,6 +23,11 @@ export interface CropScreenProps {
 
 export function CropScreen(props: CropScreenProps): ReactNode {
   const { picture, cropController, viewerCubit } = props;
+  // The back key leaves the crop as ✕ does, back to the pager; the viewer stays.
+  useBackGuard(() => {
+    viewerCubit.reset();
+    return Promise.resolve(false);
+  });
   const body = (
     <>
       <CropPage

@@ -3,6 +3,7 @@ import type { CrashOptions } from './definitions';
 import { debugLog, resetDebugLog, setDebugLog } from '../../toolkit/logs';
 import { calls, clearCallLog } from '../simulator/callLog';
 import { crashReports } from './index';
+import { createWebCrashReports } from './web';
 
 vi.mock('@sentry/react', () => {
   const scope = { setUser: vi.fn(), setTag: vi.fn() };
@@ -82,6 +83,27 @@ describe('browser crash reports', () => {
       ['picked', 80],
       [null, undefined],
     ]);
+  });
+
+  it('sets the scope before it hands over the errors held since start-up', async () => {
+    const facility = createWebCrashReports();
+    const thrown = new Error('at start-up');
+    await facility.start(
+      configure,
+      () => void window.dispatchEvent(new ErrorEvent('error', { error: thrown })),
+    );
+    // Asked for while the client's script is still on its way, as start-up does.
+    facility.configureScope((scope) => {
+      scope.setUser({ id: 'builder-1' });
+      scope.setTag('appId', 'com.pelmor.mistvale');
+    });
+    await vi.waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(thrown, expect.anything()));
+    const scope = Sentry.getCurrentScope();
+    const [reported] = vi.mocked(Sentry.captureException).mock.invocationCallOrder;
+    const [user] = vi.mocked(scope.setUser).mock.invocationCallOrder;
+    const [tag] = vi.mocked(scope.setTag).mock.invocationCallOrder;
+    expect(user).toBeLessThan(reported ?? 0);
+    expect(tag).toBeLessThan(reported ?? 0);
   });
 
   it('captures a report with the hint data and waits for the flush', async () => {

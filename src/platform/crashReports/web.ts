@@ -28,6 +28,8 @@ export function createWebCrashReports(): CrashReportsFacility {
   let resolveStarted: (Sentry: SentryModule) => void = () => undefined;
   const started = new Promise<SentryModule>((resolve) => (resolveStarted = resolve));
   let startedClient: SentryModule | null = null;
+  // Scope changes asked for before the client has started, applied in order when it does.
+  const pendingScopes: ((Sentry: SentryModule) => void)[] = [];
   const addBreadcrumb: EarlyCapture['addBreadcrumb'] = (crumb) => early?.addBreadcrumb(crumb);
 
   const initialise = (Sentry: SentryModule, options: CrashOptions, capture: EarlyCapture): void => {
@@ -37,8 +39,10 @@ export function createWebCrashReports(): CrashReportsFacility {
       sampleRate: options.sampleRate,
       beforeSend: options.beforeSend ? adaptBeforeSend(options.beforeSend) : undefined,
     });
-    capture.release(Sentry);
+    // The user and tags first, so that the errors held since start-up go out with them.
     startedClient = Sentry;
+    for (const configure of pendingScopes.splice(0)) configure(Sentry);
+    capture.release(Sentry);
     resolveStarted(Sentry);
   };
 
@@ -70,7 +74,7 @@ export function createWebCrashReports(): CrashReportsFacility {
         callback(recorded('crashReports', adapter));
       };
       if (startedClient !== null) configure(startedClient);
-      else void started.then(configure);
+      else pendingScopes.push(configure);
     },
     async captureErrorReport(error, hint, stack) {
       // A thrown non-Error carries its trace only in `stack`.

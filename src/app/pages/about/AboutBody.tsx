@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import type { AboutConfig } from '../../../config/ActivityConfig';
 import { toCss, withOpacity } from '../../../config/theme';
 import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
+import { textOrEmptyLine } from '../../../toolkit/text/emptyLine';
 import { useAppConfig } from '../../AppConfigContext';
 import { openPublisherSite } from './openPublisherSite';
 
@@ -76,8 +77,11 @@ export function AboutBody({ config }: { config: AboutConfig }) {
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       <div style={gap(16)} />
-      <div style={{ ...textStyleToCss(textTheme.bodyMedium), padding: '0 16px', alignSelf: 'stretch' }}>
-        {aboutDescription}
+      <div
+        data-testid="about-description"
+        style={{ ...textStyleToCss(textTheme.bodyMedium), padding: '0 16px', alignSelf: 'stretch' }}
+      >
+        {textOrEmptyLine(aboutDescription)}
       </div>
       <div style={gap(32)} />
       <div data-testid="about-flex-3" style={flexGap(3)} />

@@ -60,7 +60,8 @@ export function AlwaysVisibleScrollbar({ children, scrollRef, onScroll }: Always
           aria-hidden
           style={{
             position: 'absolute',
-            right: 2,
+            // At the end side: the left in a right-to-left layout.
+            insetInlineEnd: 2,
             top: thumb.top,
             width: 4,
             height: thumb.height,

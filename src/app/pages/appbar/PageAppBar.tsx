@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
+import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
 import { SearchPanel } from '../search/SearchPanel';
 import { SearchBarScope } from '../search/searchScopes';
 import { SearchBarBloc } from '../search/SearchBarBloc';
@@ -8,6 +9,7 @@ import type { AppBarAction } from './AppBarAction';
 import { AppBarToolbar } from './AppBarToolbar';
 import { toolbarHeight } from './toolbarHeight';
 import { layoutAppBarActions } from './layoutAppBarActions';
+import { searchPanelLayer } from './layers';
 
 /** The status bar's height plus the toolbar. */
 export const appBarHeight = `calc(env(safe-area-inset-top, 0px) + ${toolbarHeight}px)`;
@@ -23,7 +25,6 @@ export interface PageAppBarProps {
 }
 
 const defaultElevation = 4;
-const pageTitleStyle: CSSProperties = { fontSize: 20, fontWeight: 500 };
 
 export function PageAppBar(props: PageAppBarProps): ReactNode {
   return (
@@ -42,8 +43,10 @@ function PageAppBarContent({
   onSearch,
 }: PageAppBarProps): ReactNode {
   const navigator = useNavigator();
+  // The bar's title style: the primary text theme's large title; the colour stays the bar's own.
+  const titleStyle = { ...textStyleToCss(useThemeData().primaryTextTheme.titleLarge), color: 'inherit' };
   return (
-    <div style={{ position: 'relative', height: appBarHeight, overflow: 'hidden' }}>
+    <div style={{ position: 'relative', height: appBarHeight, overflow: 'hidden', isolation: 'isolate' }}>
       <AppBar
         position="absolute"
         elevation={elevation ?? defaultElevation}
@@ -54,11 +57,19 @@ function PageAppBarContent({
           top="env(safe-area-inset-top, 0px)"
           implyLeading={implyLeading}
           title={title}
-          titleStyle={pageTitleStyle}
+          titleStyle={titleStyle}
           actions={layoutAppBarActions(navigator, actions)}
         />
       </AppBar>
-      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', right: 0, bottom: 0 }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top, 0px)',
+          right: 0,
+          bottom: 0,
+          zIndex: searchPanelLayer,
+        }}
+      >
         <SearchPanel onSearch={onSearch} height={toolbarHeight} />
       </div>
     </div>

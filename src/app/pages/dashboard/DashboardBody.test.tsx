@@ -9,6 +9,7 @@ import { SearchBarScope } from '../search/searchScopes';
 import { MediaDataOverride } from '../../../toolkit/media/useMediaData';
 import { DashboardTile } from '../../../config/tiles';
 import { NoElementError } from '../../../toolkit/errors';
+import { LocaleScope } from '../../../toolkit/localization/LocaleScope';
 import { DashboardBody } from './DashboardBody';
 import { renderInApp, testAppConfig } from './testApp';
 
@@ -69,22 +70,68 @@ describe('DashboardBody without an app bar', () => {
 });
 
 describe('DashboardBody with an app bar', () => {
-  function renderWithHeader(statusBar = 0) {
+  function renderWithHeader(statusBar = 0, locale = 'en-US') {
     const config = dashboardConfig().copyWith({ showAppBar: true });
     const searchBar = new SearchBarBloc();
     const search = new SearchCubit();
     const padding = { top: statusBar, right: 0, bottom: 0, left: 0 };
-    const result = renderInApp(() => (
-      <MediaDataOverride value={{ padding, viewPadding: padding }}>
-        <SearchBarScope.ValueProvider value={searchBar}>
-          <SearchCubitScope.ValueProvider value={search}>
-            <DashboardBody config={config} theme={appTheme()} />
-          </SearchCubitScope.ValueProvider>
-        </SearchBarScope.ValueProvider>
-      </MediaDataOverride>
-    ));
+    const body = () => (
+      <LocaleScope value={locale}>
+        <MediaDataOverride value={{ padding, viewPadding: padding }}>
+          <SearchBarScope.ValueProvider value={searchBar}>
+            <SearchCubitScope.ValueProvider value={search}>
+              <DashboardBody config={config} theme={appTheme()} />
+            </SearchCubitScope.ValueProvider>
+          </SearchBarScope.ValueProvider>
+        </MediaDataOverride>
+      </LocaleScope>
+    );
+    const result = renderInApp(body, { routes: new Map([['/second', body]]) });
     return { ...result, searchBar, search };
   }
+
+  const scrollTo = (top: number) => {
+    const scroller = screen.getAllByTestId('dashboard-nested-scroll').at(-1) as HTMLElement;
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  };
+  const elevation = () => screen.getByTestId('dashboard-header').querySelector('[data-elevation]');
+
+  it.each([
+    ['en-US', '20px'],
+    ['he-IL', '20px'],
+    // The tall and dense geometry sets draw the title a size larger.
+    ['ar-EG', '21px'],
+    ['zh-CN', '21px'],
+  ])('draws the title in the geometry set of the %s script', (locale, size) => {
+    renderWithHeader(0, locale);
+    const title = within(screen.getByTestId('dashboard-header')).getByText('Mistvale wallpapers');
+    expect(title.closest('[style*="font-size"]')).toHaveStyle({ fontSize: size });
+  });
+
+  it.each([
+    [0, 0, '0'],
+    // The header scrolls away first; only the body's own scrolling raises it.
+    [0, 30, '0'],
+    [0, 56, '0'],
+    [0, 57, '4'],
+    [24, 80, '0'],
+    [24, 81, '4'],
+  ])('with a status bar of %i, a scroll to %i draws the header at elevation %s', (statusBar, top, shown) => {
+    renderWithHeader(statusBar);
+    act(() => scrollTo(top));
+    expect(elevation()).toHaveAttribute('data-elevation', shown);
+  });
+
+  it('keeps the scroll offset of each dashboard route apart', async () => {
+    const { navigator } = renderWithHeader();
+    act(() => scrollTo(120));
+    await act(async () => void navigator.pushNamed('/second'));
+    const scrollers = screen.getAllByTestId('dashboard-nested-scroll');
+    expect(scrollers).toHaveLength(2);
+    expect(scrollers[1]?.scrollTop).toBe(0);
+    expect(scrollers[0]?.scrollTop).toBe(120);
+  });
 
   it('shows the header with the title and the About action over the tile list', () => {
     renderWithHeader();

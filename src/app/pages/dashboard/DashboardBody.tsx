@@ -38,7 +38,7 @@ function DashboardBodyContent({ config, theme }: DashboardBodyProps) {
       config={config}
       theme={theme}
       tiles={tiles}
-      controller={header.controller}
+      headerController={header.headerController}
       headerHeight={header.headerHeight}
     />
   );

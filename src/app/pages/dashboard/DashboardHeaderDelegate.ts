@@ -63,7 +63,7 @@ export class DashboardHeaderDelegate implements DashboardHeaderDelegateInit {
   }
 
   get maxExtent(): number {
-    return Math.max(this.collapsedHeight, this.topPadding + this.expandedHeight);
+    return headerMaxExtent(this.topPadding, this.expandedHeight);
   }
 
   layout(shrinkOffset: number, overlapsContent: boolean): HeaderLayout {
@@ -90,4 +90,9 @@ export class DashboardHeaderDelegate implements DashboardHeaderDelegateInit {
       this.forceElevated !== old.forceElevated
     );
   }
+}
+
+/** The header's largest extent: the collapsed toolbar under the status bar, or the expanded height. */
+export function headerMaxExtent(topPadding: number, expandedHeight: number): number {
+  return Math.max(toolbarHeight + topPadding, topPadding + expandedHeight);
 }

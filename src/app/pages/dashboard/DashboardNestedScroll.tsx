@@ -9,6 +9,11 @@ import { CrossFade } from '../CrossFade';
 import { SearchBarOpen } from '../search/SearchBarBloc';
 import { showsSearchResults } from '../search/SearchCubit';
 import { SearchBarScope, SearchCubitScope } from '../search/searchScopes';
+import { useMediaData } from '../../../toolkit/media/useMediaData';
+import { useLocale } from '../../../toolkit/localization/LocaleScope';
+import { scriptCategoryOf } from '../../../toolkit/localization/scriptCategory';
+import { useRoute } from '../../../toolkit/navigation/hooks';
+import { headerMaxExtent } from './DashboardHeaderDelegate';
 import { DashboardSliverAppBar } from './DashboardSliverAppBar';
 import { DashboardTileList } from './DashboardTileList';
 import type { HeaderAnimationController } from './headerAnimation';
@@ -18,12 +23,22 @@ import { SearchResultsSlot, searchResultsSliverView } from '../search/SearchResu
 export const dashboardStorageKey = 'dashboard';
 const headerActions: readonly AppBarAction[] = [AboutAction];
 const ignoreSearch = (_text: string): void => undefined;
+// The empty sliver above the header.
+const leadingGap = 0.01;
+
+/**
+ * Whether the body under the header has scrolled: the outer part (the gap and the header, which
+ * neither stays nor floats) scrolls first, so the body moves only past its whole extent.
+ */
+export function innerBodyScrolled(offset: number, topPadding: number, expandedHeight: number): boolean {
+  return offset > leadingGap + headerMaxExtent(topPadding, expandedHeight);
+}
 
 interface DashboardNestedScrollProps {
   config: DashboardConfig;
   theme: ThemeData;
   tiles: readonly TileWidget[];
-  controller: HeaderAnimationController;
+  headerController: HeaderAnimationController;
   headerHeight: number;
 }
 
@@ -32,27 +47,30 @@ export function DashboardNestedScroll({
   config,
   theme,
   tiles,
-  controller,
+  headerController,
   headerHeight,
 }: DashboardNestedScrollProps) {
   const searchBar = SearchBarScope.useHolder();
   useHolderListener(searchBar, (state) =>
-    state instanceof SearchBarOpen ? controller.forward() : controller.reverse(),
+    state instanceof SearchBarOpen ? headerController.forward() : headerController.reverse(),
   );
   const searchState = useHolderState(SearchCubitScope.useHolder());
+  const route = useRoute();
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [offset, setOffset] = useState(() => readStoredOffset(dashboardStorageKey));
+  const [offset, setOffset] = useState(() => readStoredOffset(route, dashboardStorageKey));
   useLayoutEffect(() => {
-    if (scroller.current) scroller.current.scrollTop = readStoredOffset(dashboardStorageKey);
-  }, []);
+    if (scroller.current) scroller.current.scrollTop = readStoredOffset(route, dashboardStorageKey);
+  }, [route]);
+  const locale = useLocale();
+  const topPadding = useMediaData().padding.top;
   return (
     <div
       ref={scroller}
       data-testid="dashboard-nested-scroll"
-      data-header-progress={controller.value}
+      data-header-progress={headerController.value}
       onScroll={(event) => {
         const top = event.currentTarget.scrollTop;
-        storeOffset(dashboardStorageKey, top);
+        storeOffset(route, dashboardStorageKey, top);
         setOffset(top);
       }}
       style={{
@@ -63,16 +81,16 @@ export function DashboardNestedScroll({
         flexDirection: 'column',
       }}
     >
-      <div style={{ height: 0.01, flex: 'none' }} />
+      <div style={{ height: leadingGap, flex: 'none' }} />
       <div style={{ flex: 'none' }}>
         <DashboardSliverAppBar
           actions={headerActions}
           title={config.title}
           implyLeading={config.leadingButton !== 'none'}
           elevation={alphaOf(theme.primaryColor) < 255 ? 0 : undefined}
-          titleTextTheme={theme.typography.englishLike}
+          titleTextTheme={theme.typography.geometryFor(scriptCategoryOf(locale))}
           expandedHeight={headerHeight}
-          forceElevated={offset > 0}
+          forceElevated={innerBodyScrolled(offset, topPadding, headerHeight)}
           onSearch={ignoreSearch}
           shrinkOffset={offset}
         />

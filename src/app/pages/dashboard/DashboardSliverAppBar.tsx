@@ -5,6 +5,7 @@ import { MediaDataOverride, useMediaData } from '../../../toolkit/media/useMedia
 import { useNavigator } from '../../../toolkit/navigation';
 import type { AppBarAction } from '../appbar/AppBarAction';
 import { AppBarToolbar } from '../appbar/AppBarToolbar';
+import { searchPanelLayer } from '../appbar/layers';
 import { toolbarHeight } from '../appbar/toolbarHeight';
 import { layoutAppBarActions } from '../appbar/layoutAppBarActions';
 import { AppBarTitle } from '../language/AppBarTitle';
@@ -73,7 +74,7 @@ const DashboardHeader = memo(
         data-testid="dashboard-header"
         data-min-extent={delegate.minExtent}
         data-max-extent={delegate.maxExtent}
-        style={{ position: 'relative', height: delegate.maxExtent, overflow: 'hidden' }}
+        style={{ position: 'relative', height: delegate.maxExtent, overflow: 'hidden', isolation: 'isolate' }}
       >
         <AppBar
           position="absolute"
@@ -91,7 +92,7 @@ const DashboardHeader = memo(
             opacity={layout.toolbarOpacity}
           />
         </AppBar>
-        <div style={{ position: 'absolute', top: delegate.topPadding, right: 0 }}>
+        <div style={{ position: 'absolute', top: delegate.topPadding, right: 0, zIndex: searchPanelLayer }}>
           <SearchPanel onSearch={delegate.onSearch} height={toolbarHeight} />
         </div>
       </div>

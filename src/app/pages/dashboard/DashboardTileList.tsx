@@ -6,7 +6,12 @@ import { StaggeredTiles } from './StaggeredTiles';
 export function DashboardTileList({ tiles, columns }: { tiles: readonly TileWidget[]; columns: number }) {
   return (
     <div data-testid="dashboard-tile-list">
-      <StaggeredTiles key={listKey(tiles)} columns={columns} tiles={tiles} />
+      <DashboardSliverTileGrid key={listKey(tiles)} columns={columns} tiles={tiles} />
     </div>
   );
+}
+
+/** The tile grid as a part of the list's scrolling, not a scroll view of its own. */
+function DashboardSliverTileGrid({ columns, tiles }: { columns: number; tiles: readonly TileWidget[] }) {
+  return <StaggeredTiles columns={columns} tiles={tiles} />;
 }

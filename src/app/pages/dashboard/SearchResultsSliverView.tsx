@@ -13,7 +13,7 @@ const blurFocus = () => (document.activeElement as HTMLElement | null)?.blur();
 export function SearchResultsSliverView() {
   const state = useHolderState(SearchCubitScope.useHolder());
   const centred = (child: ReactNode) => (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 160 }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
       {child}
     </div>
   );
@@ -43,7 +43,7 @@ export function SearchResultsSliverView() {
   return (
     <div
       data-testid="search-results-sliver"
-      style={{ minHeight: '100%', background: 'transparent' }}
+      style={{ height: '100%', background: 'transparent' }}
       onClick={blurFocus}
     >
       {content}

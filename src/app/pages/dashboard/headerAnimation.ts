@@ -72,10 +72,13 @@ export function headerHeightAt(value: number): number {
 }
 
 /** The body's header animation; every tick re-renders the caller. */
-export function useHeaderAnimation(): { controller: HeaderAnimationController; headerHeight: number } {
-  const [controller] = useState(() => new HeaderAnimationController(headerAnimationMs));
+export function useHeaderAnimation(): {
+  headerController: HeaderAnimationController;
+  headerHeight: number;
+} {
+  const [headerController] = useState(() => new HeaderAnimationController(headerAnimationMs));
   const [, tick] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => controller.addListener(tick), [controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
-  return { controller, headerHeight: headerHeightAt(controller.value) };
+  useEffect(() => headerController.addListener(tick), [headerController]);
+  useEffect(() => () => headerController.dispose(), [headerController]);
+  return { headerController, headerHeight: headerHeightAt(headerController.value) };
 }

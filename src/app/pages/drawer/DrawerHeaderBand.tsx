@@ -1,8 +1,6 @@
 import { toCss } from '../../../config/theme';
+import { emptyLine } from '../../../toolkit/text/emptyLine';
 import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
-
-// Keeps the line of an empty text, as a text view does.
-const emptyLine = '\u200b';
 
 /** The header in the primary colour: title over subtitle, aligned to the bottom start corner. */
 export function DrawerHeaderBand({ title, subtitle }: { title: string; subtitle: string }) {

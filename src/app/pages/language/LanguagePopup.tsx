@@ -5,7 +5,7 @@ import { toCss } from '../../../config/theme/colors';
 import { useMediaData } from '../../../toolkit/media/useMediaData';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
 import { useThemeData } from '../../../toolkit/theme';
-import { languagePopupPath, svgPathData } from './languagePopupPath';
+import { LanguagePopupClipper, svgPathData } from './LanguagePopupClipper';
 import { LanguagePopupBody } from './LanguagePopupBody';
 import { LanguageRow } from './LanguageRow';
 
@@ -31,19 +31,21 @@ export function LanguagePopup({ button }: { button: HTMLElement }): ReactNode {
   const { padding } = media;
   const rect = button.getBoundingClientRect();
   const top = padding.top;
-  const anchor = { x: rect.left, y: rect.top - top + rect.height };
+  // The panel starts at the safe area's top-left corner, so the button is measured from there.
+  const left = padding.left;
+  const anchor = { x: rect.left - left, y: rect.top - top + rect.height };
   const size = {
     width: media.size.width - padding.left - padding.right,
     height: media.size.height - padding.top - padding.bottom,
   };
-  const clip = `path('${svgPathData(languagePopupPath(size, anchor, { width: rect.width, height: rect.height }))}')`;
+  const clip = `path('${svgPathData(new LanguagePopupClipper(anchor, { width: rect.width, height: rect.height }).getClip(size))}')`;
   return (
     <div
       data-language-popup=""
       data-testid="language-popup"
       style={{
         position: 'fixed',
-        left: padding.left,
+        left,
         top,
         width: size.width,
         height: size.height,
@@ -60,7 +62,12 @@ export function LanguagePopup({ button }: { button: HTMLElement }): ReactNode {
         disableRipple
         aria-label="Close language selection"
         onClick={() => navigator.pop()}
-        sx={{ alignSelf: 'flex-start', ml: `${rect.left}px`, mt: `${rect.top - top}px`, color: 'inherit' }}
+        sx={{
+          alignSelf: 'flex-start',
+          ml: `${rect.left - left}px`,
+          mt: `${rect.top - top}px`,
+          color: 'inherit',
+        }}
       >
         <LanguageRow onAppBar={false} />
       </ButtonBase>

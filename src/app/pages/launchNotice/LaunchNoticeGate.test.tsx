@@ -28,7 +28,7 @@ function renderGate(values: Map<string, boolean>, theNotice: LaunchNotice | null
   render(
     <LaunchNoticeGate
       notice={theNotice}
-      navigator={() => key.current}
+      navigatorKey={() => key.current}
       preferences={new LaunchNoticePreferences(async () => store)}
     >
       <Navigator

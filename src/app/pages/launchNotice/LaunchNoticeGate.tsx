@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LaunchNotice } from '../../../config/AppConfig';
 import { app } from '../../../platform';
+import { errorText } from '../../../toolkit/errors';
+import { debugLog } from '../../../toolkit/logs';
 import { showDialog } from '../../../toolkit/dialogs/showDialog';
 import { firstContentfulPaint } from '../../../toolkit/frames/firstPaint';
 import { useNavigator } from '../../../toolkit/navigation';
@@ -18,7 +20,7 @@ interface LaunchNoticeGateProps {
   notice?: LaunchNotice | null;
   blockingNotice?: LaunchNotice | null;
   /** The app's navigator, or how to get it once it exists. */
-  navigator: NavigatorSource;
+  navigatorKey: NavigatorSource;
   children: ReactNode;
   preferences?: LaunchNoticePreferences;
 }
@@ -27,7 +29,7 @@ interface LaunchNoticeGateProps {
 export function LaunchNoticeGate({
   notice,
   blockingNotice,
-  navigator,
+  navigatorKey,
   children,
   preferences,
 }: LaunchNoticeGateProps) {
@@ -44,19 +46,49 @@ export function LaunchNoticeGate({
         return cubit;
       }}
     >
-      <NoticeListener navigator={navigator}>{children}</NoticeListener>
+      <NoticeListener navigatorKey={navigatorKey}>{children}</NoticeListener>
     </LaunchNoticeScope.Provider>
   );
 }
 
-function NoticeListener({ navigator, children }: { navigator: NavigatorSource; children: ReactNode }) {
+function NoticeListener({ navigatorKey, children }: { navigatorKey: NavigatorSource; children: ReactNode }) {
   const cubit = LaunchNoticeScope.useHolder();
-  useHolderListener(cubit, (state) => void onNoticeState(state, cubit, navigator));
-  return children;
+  // From the moment a notice is due until its dialog is up, no tap reaches the page below.
+  const [due, setDue] = useState(false);
+  useHolderListener(cubit, (state) => {
+    if (!isDue(state)) return;
+    setDue(true);
+    onNoticeState(state, cubit, navigatorKey, () => setDue(false)).catch((error: unknown) => {
+      // The notice could not come (its code did not load): the page is not kept behind it.
+      setDue(false);
+      debugLog(errorText(error));
+    });
+  });
+  return (
+    <>
+      {children}
+      {due && <NoticeBarrier />}
+    </>
+  );
 }
 
-async function onNoticeState(state: LaunchNoticeState, cubit: LaunchNoticeCubit, source: NavigatorSource) {
-  if (!(state instanceof LaunchNoticeVisible) && !(state instanceof LaunchNoticeBlocking)) return;
+/** Takes every tap while the notice is on its way, above the page and below the dialog. */
+function NoticeBarrier() {
+  return (
+    <div data-testid="notice-barrier" aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1299 }} />
+  );
+}
+
+function isDue(state: LaunchNoticeState): state is LaunchNoticeVisible | LaunchNoticeBlocking {
+  return state instanceof LaunchNoticeVisible || state instanceof LaunchNoticeBlocking;
+}
+
+async function onNoticeState(
+  state: LaunchNoticeVisible | LaunchNoticeBlocking,
+  cubit: LaunchNoticeCubit,
+  source: NavigatorSource,
+  onShown: () => void,
+) {
   // The notice's HTML view loads only when a notice is due, not with every start, and comes
   // over the first page once that is on screen.
   const [navigator, { LaunchNoticeDialog }] = await Promise.all([
@@ -64,21 +96,24 @@ async function onNoticeState(state: LaunchNoticeState, cubit: LaunchNoticeCubit,
     firstContentfulPaint().then(() => import('./LaunchNoticeDialog')),
   ]);
   if (state instanceof LaunchNoticeVisible) {
-    const result = await showDialog<boolean>(navigator, {
+    const shown = showDialog<boolean>(navigator, {
       barrierDismissible: false,
       label: state.notice.title,
       build: () => <LaunchNoticeDialog notice={state.notice} actions={<OkButton cubit={cubit} />} />,
     });
+    onShown();
+    const result = await shown;
     // Closed another way (the back button): that counts as accepting too.
     if (result === undefined) void cubit.acceptNotice();
     return;
   }
-  const result = await showDialog<boolean>(navigator, {
+  const shown = showDialog<boolean>(navigator, {
     barrierDismissible: false,
     label: state.notice.title,
     build: () => <LaunchNoticeDialog notice={state.notice} actions={<CloseButton />} />,
   });
-  if (result === undefined) app.exit();
+  onShown();
+  if ((await shown) === undefined) app.exit();
 }
 
 function OkButton({ cubit }: { cubit: LaunchNoticeCubit }) {

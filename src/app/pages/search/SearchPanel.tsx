@@ -1,7 +1,9 @@
-import { Suspense, useRef, useState, type ReactNode } from 'react';
-import { lazyChunk } from '../../../toolkit/chunks/lazyChunk';
-import { useOnceTrue } from '../../../toolkit/chunks/useOnceTrue';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { preloadAtIdle } from '../../../toolkit/chunks/lazyChunk';
+import { loadOnce } from '../../../toolkit/chunks/loadOnce';
 import { toCss } from '../../../config/theme/colors';
+import { errorText } from '../../../toolkit/errors';
+import { debugLog } from '../../../toolkit/logs';
 import { useBackGuard } from '../../../toolkit/navigation/hooks';
 import { useHolderListener, useHolderState } from '../../../toolkit/state/react';
 import { useThemeData } from '../../../toolkit/theme';
@@ -25,9 +27,41 @@ export function onBackPressed(bloc: SearchBarBloc, lastBuilt: SearchBarState): P
   return Promise.resolve(!(lastBuilt instanceof SearchBarOpen));
 }
 
-// The field's code loads when the bar first opens (its focus request waits for it); the text and
-// the clearing on every close live here, so they hold whether or not the field has been drawn.
-const searchField = lazyChunk(() => import('./SearchField').then((module) => module.SearchField));
+// The field's code is fetched at idle, or when the bar opens before that; the focus request waits
+// for the field however long the fetch takes. The text and the clearing on every close live here,
+// so they hold whether or not the field has been drawn.
+const searchField = loadOnce(() => import('./SearchField'));
+
+// A CSS border thinner than a device pixel is drawn one pixel wide; a box keeps its fraction.
+const bottomLineWidth = 0.3;
+
+type SearchFieldModule = Awaited<ReturnType<typeof searchField.load>>;
+
+/**
+ * The field's view once its code is in. A failed fetch closes the bar again, so that no empty
+ * band is left over the toolbar; the next opening fetches anew.
+ */
+function useSearchField(visible: boolean, bloc: SearchBarBloc): SearchFieldModule | undefined {
+  const [field, setField] = useState(() => searchField.loaded());
+  useEffect(() => preloadAtIdle(() => searchField.load().then(() => undefined)), []);
+  useEffect(() => {
+    if (!visible || field !== undefined) return;
+    let live = true;
+    searchField.load().then(
+      (loaded) => {
+        if (live) setField(loaded);
+      },
+      (error: unknown) => {
+        debugLog(errorText(error));
+        if (live && !bloc.isClosed) bloc.add(new CloseSearchBar());
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, field, bloc]);
+  return field;
+}
 
 export function SearchPanel({
   onSearch,
@@ -55,25 +89,33 @@ export function SearchPanel({
   };
   useHolderListener(bloc, (next) => clearOnClose(controls, next));
   const visible = !(state instanceof SearchBarClosed);
-  const opened = useOnceTrue(visible);
+  const field = useSearchField(visible, bloc);
   return (
     <SlideReveal visible={visible}>
       <div
         style={{
           width: '100vw',
           height,
+          position: 'relative',
           boxSizing: 'border-box',
           background: '#ffffff',
-          borderBottom: `0.3px solid ${toCss(onBackground)}`,
           display: 'flex',
           alignItems: 'center',
         }}
       >
-        {opened && (
-          <Suspense fallback={null}>
-            <searchField.Component text={text} controls={controls} focusNode={state.focusNode} />
-          </Suspense>
+        {field !== undefined && (
+          <field.SearchField text={text} controls={controls} focusNode={state.focusNode} />
         )}
+        <div
+          data-testid="search-panel-line"
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            bottom: 0,
+            height: bottomLineWidth,
+            background: toCss(onBackground),
+          }}
+        />
       </div>
     </SlideReveal>
   );

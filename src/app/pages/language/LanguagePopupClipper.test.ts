@@ -1,4 +1,4 @@
-import { languagePopupPath, svgPathData, type PathCommand } from './languagePopupPath';
+import { LanguagePopupClipper, svgPathData, type PathCommand } from './LanguagePopupClipper';
 
 const button = { width: 60, height: 40 };
 
@@ -25,7 +25,7 @@ function panel(M: number, Hm: number): PathCommand[] {
   ];
 }
 
-describe('languagePopupPath', () => {
+describe('LanguagePopupClipper', () => {
   it.each([
     [
       'a tall screen stops the panel at 320',
@@ -46,11 +46,11 @@ describe('languagePopupPath', () => {
     ['a button reaching the right inset', { width: 116, height: 867 }, [...tab, ...panel(84, 320)]],
     ['a screen narrower than the tab', { width: 100, height: 867 }, [...tab, ...panel(68, 320)]],
   ])('%s', (_case, size, expected) => {
-    expect(languagePopupPath(size, { x: 16, y: 48 }, button)).toEqual(expected);
+    expect(new LanguagePopupClipper({ x: 16, y: 48 }, button).getClip(size)).toEqual(expected);
   });
 
   it('keeps the corner when the tab ends just short of the right inset', () => {
-    const path = languagePopupPath({ width: 117, height: 867 }, { x: 16, y: 48 }, button);
+    const path = new LanguagePopupClipper({ x: 16, y: 48 }, button).getClip({ width: 117, height: 867 });
     expect(path).toContainEqual(['Q', 85, 56, 85, 58]);
   });
 

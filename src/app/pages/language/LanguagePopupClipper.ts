@@ -22,9 +22,21 @@ export const popupSideInset = 32;
 /**
  * The popup's outline: a tab around the button (margin 8, rounded top corners) joined to a
  * panel from 32 to width - 32 across and from below the tab down to at most 320.
- * `anchor` is the button's bottom-left corner in the popup's coordinates.
  */
-export function languagePopupPath(size: Size, anchor: Point, buttonSize: Size): PathCommand[] {
+export class LanguagePopupClipper {
+  constructor(
+    /** The button's bottom-left corner in the popup's coordinates. */
+    readonly anchor: Point,
+    readonly buttonSize: Size,
+  ) {}
+
+  /** The outline for a clip of `size`. */
+  getClip(size: Size): PathCommand[] {
+    return outline(size, this.anchor, this.buttonSize);
+  }
+}
+
+function outline(size: Size, anchor: Point, buttonSize: Size): PathCommand[] {
   const r = popupCornerRadius;
   const inset = popupSideInset;
   const B = anchor.y + popupMargin;
