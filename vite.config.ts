@@ -10,6 +10,9 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    // Small font subsets stay files of their own: inlined, every one of them would weigh on the
+    // render-blocking style sheet, though a page only fetches the subsets its text uses.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
