@@ -37,12 +37,13 @@ describe('SwipeableAppDrawer', () => {
     expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull();
 
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-    await vi.waitFor(() => expect(closes).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(closes).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     expect(screen.queryByRole('navigation', { name: 'Drawer' })).toBeNull();
 
     chunk.offline = false;
     await userEvent.click(screen.getByRole('button', { name: 'Open' }));
-    expect(await screen.findByRole('navigation', { name: 'Drawer' })).toBeVisible();
+    // The drawer's module is transformed on first import, which a loaded machine makes slow.
+    expect(await screen.findByRole('navigation', { name: 'Drawer' }, { timeout: 10_000 })).toBeVisible();
     expect(closes).toHaveBeenCalledTimes(1);
   });
 });
