@@ -17,7 +17,18 @@ const platformOnly = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'harness-dist', 'node_modules', 'test-results', 'public', 'coverage'] },
+  {
+    ignores: [
+      'dist',
+      'dist-android',
+      'harness-dist',
+      'android',
+      'node_modules',
+      'test-results',
+      'public',
+      'coverage',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

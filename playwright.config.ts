@@ -1,7 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium-path.mjs';
-
-const port = Number(process.env.E2E_PORT ?? 4180);
+import { androidPort, browserPort as port } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,10 +29,19 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The Android build (`npm run build:android-web`), driven through Capacitor's native bridge.
+      command: `npx vite preview --host 127.0.0.1 --port ${androidPort} --strictPort --bypass-lock --outDir dist-android`,
+      url: `http://127.0.0.1:${androidPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -4,8 +4,12 @@ import { pictureJobs, renditionPath } from './generate-pictures.mjs';
 
 /** @returns {import('vite').Plugin} */
 export function cardPreload() {
+  let base = '/';
   return {
     name: 'mistvale-card-preload',
+    configResolved: (config) => {
+      base = config.base;
+    },
     transformIndexHtml: () =>
       pictureJobs()
         .filter((job) => job.card)
@@ -14,7 +18,7 @@ export function cardPreload() {
           attrs: {
             rel: 'preload',
             as: 'image',
-            href: `./${renditionPath(job.path, 'card')}`,
+            href: `${base}${renditionPath(job.path, 'card')}`,
             fetchpriority: 'high',
           },
           injectTo: 'head',

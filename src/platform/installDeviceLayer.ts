@@ -1,5 +1,4 @@
 import { setLogSink, systemLog } from '../toolkit/logs';
-import { isBrowserBuild } from './simulator/buildTarget';
 import { appendLog } from './simulator/callLog';
 import { deviceProfile, profileProblem } from './simulator/profile';
 import { createMistvaleDevice } from './simulator/window';
@@ -9,7 +8,8 @@ let installed = false;
 
 /** Installs the simulator's page hooks and log sink (browser build only); later calls do nothing. */
 export function installDeviceLayer(): void {
-  if (installed || !isBrowserBuild) return;
+  // An Android build has no simulator: the test is a build constant, so its code is left out there.
+  if (installed || import.meta.env.VITE_MISTVALE_PLATFORM === 'android') return;
   installed = true;
   setLogSink(appendLog);
   window.mistvaleDevice = createMistvaleDevice(deviceProfile, appliedWallpapers);

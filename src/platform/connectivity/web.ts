@@ -1,9 +1,6 @@
-import { errorText, SocketError } from '../../toolkit/errors';
 import { scriptedConnectivity } from '../simulator/scripted';
 import type { ConnectivityFacility, ConnectivityResult } from './definitions';
-
-const LOOKUP_TIME_LIMIT_MS = 5000;
-const HOST_NAME = /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*$/;
+import { probeLookup } from './probeLookup';
 
 /**
  * A browser knows only online or offline (reported as wifi or none), and has no DNS: a host
@@ -29,18 +26,6 @@ export function createWebConnectivity(
         },
       };
     },
-    async lookup(host) {
-      if (!HOST_NAME.test(host)) throw new SocketError(`Failed host lookup: '${host}'`);
-      try {
-        await fetchFn(`https://${host}/`, {
-          mode: 'no-cors',
-          cache: 'no-store',
-          signal: AbortSignal.timeout(LOOKUP_TIME_LIMIT_MS),
-        });
-      } catch (error) {
-        throw new SocketError(`Failed host lookup: '${host}' (${errorText(error)})`);
-      }
-      return [{ address: '0.0.0.0', rawAddress: new Uint8Array(4) }];
-    },
+    lookup: (host) => probeLookup(host, fetchFn),
   };
 }

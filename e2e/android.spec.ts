@@ -1,0 +1,153 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+// eslint-disable-next-line no-restricted-imports -- our plugin's contract fixture, not the Firebase SDK
+import firebaseContract from '../src/platform/firebase/contract.json' with { type: 'json' };
+import contract from '../src/platform/wallpaper/contract.json' with { type: 'json' };
+import { CACHE_DIR, deviceFiles, nativeCalls, openOnDevice, type DeviceSide } from './support/androidBridge';
+import {
+  cells,
+  cropAndChoose,
+  dashboard,
+  gallery,
+  galleryCard,
+  notice,
+  openViewer,
+  pager,
+  WALLPAPER_APPLIED,
+  WALLPAPER_FAILED,
+} from './support/app';
+import { androidPort } from './support/ports';
+
+// The Android build, as its WebView would run it on a phone.
+test.use({ baseURL: `http://127.0.0.1:${androidPort}/` });
+
+async function startOnDevice(page: Page, side: DeviceSide = {}): Promise<string[]> {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  await openOnDevice(page, side);
+  await notice(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dashboard(page)).toBeVisible();
+  await galleryCard(page).click();
+  // No interstitial: the ads SDK is not part of this build yet.
+  await expect(gallery(page)).toBeVisible();
+  await expect(cells(page)).toHaveCount(81);
+  await openViewer(page, 5);
+  return consoleLines;
+}
+
+test('on a device: notice, gallery, viewer, each wallpaper location and share go through the plugins', async ({
+  page,
+}) => {
+  const consoleLines = await startOnDevice(page);
+  expect(await page.evaluate(() => 'mistvaleDevice' in window)).toBe(false);
+  const plugins = new Set((await nativeCalls(page)).map((call) => call.pluginId));
+  for (const plugin of ['Preferences', 'Device', 'App', 'ScreenOrientation'])
+    expect(plugins).toContain(plugin);
+  // The notice's acceptance was stored on the device.
+  expect((await nativeCalls(page, 'Preferences', 'set')).length).toBeGreaterThan(0);
+
+  const names = { 1: 'Home screen', 2: 'Lock screen', 3: 'Both' } as const;
+  for (const { location } of contract.locations) {
+    await cropAndChoose(page, names[location as keyof typeof names]);
+    await expect(page.getByText(WALLPAPER_APPLIED)).toBeVisible();
+    await expect(pager(page)).toBeVisible();
+    if (location === 1) await page.screenshot({ path: 'test-results/android-applied.png' });
+    const calls = await nativeCalls(page, contract.plugin, contract.method);
+    expect(calls).toHaveLength(contract.locations.findIndex((entry) => entry.location === location) + 1);
+    const { path, location: given, goToHome } = calls.at(-1)?.options ?? {};
+    expect([given, goToHome]).toEqual([location, false]);
+    // The path is the file that Filesystem wrote in the cache folder, deleted once it was set.
+    const written = (await nativeCalls(page, 'Filesystem', 'writeFile')).at(-1)?.options;
+    expect(written).toMatchObject({ directory: 'CACHE' });
+    expect(path).toBe(`${CACHE_DIR}/${String(written?.path)}`);
+    expect(path).toMatch(/\/cropped_image_\d+\.jpg$/);
+    expect((await nativeCalls(page, 'Filesystem', 'deleteFile')).at(-1)?.options).toMatchObject({
+      path: written?.path,
+    });
+    await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0, { timeout: 15_000 });
+  }
+
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(async () => (await nativeCalls(page, 'Share', 'share')).length).toBe(1);
+  const [shared] = await nativeCalls(page, 'Share', 'share');
+  const [fileUrl] = shared?.options.files as string[];
+  expect(fileUrl).toMatch(new RegExp(`^file://${CACHE_DIR}/file_\\d+\\.(jpg|png)$`));
+  expect(await deviceFiles(page)).toContain(fileUrl?.slice('file://'.length));
+
+  // The vendor SDKs of a later build say so instead of pretending.
+  expect(
+    consoleLines.some((line) => /Crash reports are off: .*not available on this device/.test(line)),
+  ).toBe(true);
+  expect(consoleLines.some((line) => /Analytics are off: .*not available on this device/.test(line))).toBe(
+    true,
+  );
+});
+
+for (const [what, side] of [
+  ['answers { value: false }', { wallpaper: { value: false } }],
+  ['rejects the call', { wallpaper: 'reject' }],
+  ['is missing from the build', { missing: ['MistvaleWallpaper'] }],
+] as const) {
+  test(`the failure snack bar shows when the wallpaper plugin ${what}`, async ({ page }) => {
+    await startOnDevice(page, side);
+    await cropAndChoose(page, 'Both');
+    await expect(page.getByText(WALLPAPER_FAILED)).toBeVisible();
+    await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0);
+    if ('missing' in side) await page.screenshot({ path: 'test-results/android-missing-plugin.png' });
+    const calls = await nativeCalls(page, contract.plugin, contract.method);
+    // A missing plugin never reaches the device; the others were asked exactly once.
+    expect(calls).toHaveLength('missing' in side ? 0 : 1);
+  });
+}
+
+for (const [firebase, failed] of [
+  ['started', false],
+  ['noOptions', true],
+] as const) {
+  test(`Firebase core starts through our plugin, or says why not (${firebase})`, async ({ page }) => {
+    const consoleLines: string[] = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await openOnDevice(page, { firebase });
+    await notice(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect.poll(async () => (await nativeCalls(page, firebaseContract.plugin)).length).toBe(1);
+    const [call] = await nativeCalls(page, firebaseContract.plugin);
+    expect(call?.methodName).toBe(firebaseContract.method);
+    const failure = () => consoleLines.some((line) => line.includes('Firebase init(analytics) failed'));
+    if (failed) {
+      await expect.poll(failure).toBe(true);
+      expect(consoleLines.some((line) => line.includes(firebaseContract.noOptions.message))).toBe(true);
+    } else {
+      // The answer has come back by the time the gallery is open.
+      await galleryCard(page).click();
+      await expect(gallery(page)).toBeVisible();
+      expect(failure()).toBe(false);
+    }
+  });
+}
+
+test('the Android bundle carries neither the simulator nor its profile', () => {
+  const scripts = (dir: string) =>
+    readdirSync(join(dir, 'assets'))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(join(dir, 'assets', file), 'utf8'))
+      .join('\n');
+  const root = join(import.meta.dirname, '..');
+  expect(existsSync(join(root, 'dist-android', 'index.html'))).toBe(true);
+  const android = scripts(join(root, 'dist-android'));
+  const browser = scripts(join(root, 'dist'));
+  // Texts that only the simulator's modules hold: each is in the browser build, none in Android's.
+  for (const marker of [
+    'mistvaleDevice',
+    'malformed device profile',
+    'Test interstitial ad',
+    'SimulatedMediationAdapter',
+    'consentFormAvailable',
+    'failOpenOnce',
+  ]) {
+    expect(browser.includes(marker), `browser build holds "${marker}"`).toBe(true);
+    expect(android.includes(marker), `Android build holds "${marker}"`).toBe(false);
+  }
+  expect(android.includes(contract.plugin)).toBe(true);
+});

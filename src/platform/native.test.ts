@@ -1,0 +1,173 @@
+import { bannerSize, defaultAdRequest } from './ads/definitions';
+import { createNativeAds } from './ads/native';
+import { createNativeAnalytics } from './analytics/native';
+import { createNativeConnectivity } from './connectivity/native';
+import { createNativeConsent } from './consent/native';
+import { createNativeCrashReports } from './crashReports/native';
+import { createNativeDeviceInfo } from './deviceInfo/native';
+import firebaseContract from './firebase/contract.json';
+import { createNativeFirebase, type MistvaleFirebasePlugin } from './firebase/native';
+import { createNativeLifecycle } from './lifecycle/native';
+import { createNativeShare } from './share/native';
+import { createNativeUrlLauncher } from './urlLauncher/native';
+
+const UNAVAILABLE = /not available on this device/;
+
+/** A plugin's addListener: hands back the registered callback so a test can fire events. */
+function listenerPlugin<E>() {
+  let fire: (event: E) => void = () => undefined;
+  const remove = vi.fn(async () => undefined);
+  const addListener = vi.fn((_name: string, callback: (event: E) => void) => {
+    fire = callback;
+    return Promise.resolve({ remove });
+  });
+  return { plugin: { addListener }, fire: (event: E) => fire(event), remove };
+}
+
+describe('Capacitor plugins as the device facilities', () => {
+  it.each([
+    ['wifi', 'wifi'],
+    ['cellular', 'mobile'],
+    ['none', 'none'],
+    ['unknown', 'other'],
+  ] as const)('a network change to %s is reported as %s', async (connectionType, result) => {
+    const { plugin, fire, remove } = listenerPlugin<{ connected: boolean; connectionType: string }>();
+    const seen: string[] = [];
+    const connectivity = createNativeConnectivity(plugin as never, vi.fn());
+    const subscription = connectivity.onChange((change) => seen.push(change));
+    fire({ connected: connectionType !== 'none', connectionType });
+    expect(seen).toEqual([result]);
+    subscription.cancel();
+    await vi.waitFor(() => expect(remove).toHaveBeenCalled());
+  });
+
+  it.each([
+    [true, 'resumed'],
+    [false, 'paused'],
+  ] as const)('the app state isActive %s is %s', (isActive, state) => {
+    const { plugin, fire } = listenerPlugin<{ isActive: boolean }>();
+    const seen: string[] = [];
+    createNativeLifecycle(plugin as never).onChange((change) => seen.push(change));
+    fire({ isActive });
+    expect(seen).toEqual([state]);
+  });
+
+  it('the Android level comes from the device; a device without one is a failure', async () => {
+    await expect(
+      createNativeDeviceInfo({ getInfo: async () => ({ androidSDKVersion: 26 }) } as never).androidInfo(),
+    ).resolves.toEqual({ sdkInt: 26 });
+    await expect(
+      createNativeDeviceInfo({ getInfo: async () => ({}) } as never).androidInfo(),
+    ).rejects.toThrow('Android SDK level');
+  });
+
+  it('the URL launcher answers what the launcher plugin answers', async () => {
+    const launcher = createNativeUrlLauncher({
+      canOpenUrl: async () => ({ value: false }),
+      openUrl: async () => ({ completed: true }),
+    });
+    await expect(launcher.canLaunch('https://example.org')).resolves.toBe(false);
+    await expect(launcher.launch('https://example.org', 'externalApplication')).resolves.toBe(true);
+  });
+
+  it('shares files by their file addresses; closing the sheet is no failure, a refusal is', async () => {
+    const share = vi.fn().mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('Share canceled'));
+    share.mockRejectedValueOnce(new Error('only file urls are supported'));
+    const sheet = createNativeShare({ share });
+    const picture = { path: '/data/user/0/app/cache/my picture.jpg', mimeType: 'image/jpeg' };
+    await sheet.shareFiles([picture]);
+    expect(share).toHaveBeenCalledWith({ files: ['file:///data/user/0/app/cache/my%20picture.jpg'] });
+    await expect(sheet.shareFiles([picture])).resolves.toBeUndefined();
+    await expect(sheet.shareFiles([picture])).rejects.toThrow('only file urls are supported');
+  });
+});
+
+describe('our Firebase start plugin', () => {
+  it.each([
+    ['the started answer', () => Promise.resolve(firebaseContract.started), true],
+    ['a build without options', () => Promise.reject(new Error(firebaseContract.noOptions.message)), false],
+    ['an answer that is not the started one', () => Promise.resolve({ value: false }), false],
+  ] as const)('%s: started %s', async (_, answer, started) => {
+    const plugin = { initializeApp: vi.fn(answer) } as unknown as MistvaleFirebasePlugin;
+    const result = createNativeFirebase(plugin).initializeApp();
+    if (started) await expect(result).resolves.toBeUndefined();
+    else await expect(result).rejects.toThrow();
+    expect(plugin.initializeApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('vendor SDKs not yet in the Android build fail clearly', () => {
+  it('ads: the start fails, loads fail later through their callbacks, nothing is shown', async () => {
+    vi.useFakeTimers();
+    try {
+      const { facility } = createNativeAds();
+      await expect(facility.initialize()).rejects.toThrow(UNAVAILABLE);
+      const onAdFailedToLoad = vi.fn();
+      await facility.loadInterstitial('unit', defaultAdRequest, { onAdLoaded: vi.fn(), onAdFailedToLoad });
+      const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() };
+      const banner = facility.createBanner({ adUnitId: 'b', size: bannerSize, request: {}, listener });
+      await facility.loadBanner(banner);
+      // Never during the call.
+      expect(onAdFailedToLoad).not.toHaveBeenCalled();
+      await vi.runAllTimersAsync();
+      expect(onAdFailedToLoad).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringMatching(UNAVAILABLE) }),
+      );
+      expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(banner, expect.anything());
+      expect(listener.onAdLoaded).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('consent: the update fails through its failure callback, the rest rejects', async () => {
+    const consent = createNativeConsent();
+    const onFailure = vi.fn();
+    consent.requestConsentInfoUpdate({}, vi.fn(), onFailure);
+    await vi.waitFor(() =>
+      expect(onFailure).toHaveBeenCalledWith(
+        expect.objectContaining({ message: expect.stringMatching(UNAVAILABLE) }),
+      ),
+    );
+    await expect(consent.getConsentStatus()).rejects.toThrow(UNAVAILABLE);
+    await expect(consent.showGdprDialog(false, '')).rejects.toThrow(UNAVAILABLE);
+    await expect(consent.invokeMethod('ump_outdate', 'deleteTCString')).rejects.toThrow(
+      'No implementation found',
+    );
+  });
+
+  it('analytics and crash reports never claim success', async () => {
+    await expect(createNativeAnalytics().logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
+    const crashReports = createNativeCrashReports();
+    const runner = vi.fn();
+    await crashReports.start((options) => (options.dsn = 'https://key@crash.example.invalid/1'), runner);
+    expect(runner).toHaveBeenCalledTimes(1);
+    await expect(crashReports.captureErrorReport(new Error('x'), {})).rejects.toThrow(UNAVAILABLE);
+    await expect(createNativeCrashReports().start(() => undefined, runner)).rejects.toThrow('DSN');
+    expect(runner).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Android build', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  it('takes every native implementation, records nothing and installs no simulator', async () => {
+    vi.stubEnv('VITE_MISTVALE_PLATFORM', 'android');
+    vi.resetModules();
+    const platform = await import('./index');
+    const { installDeviceLayer } = await import('./installDeviceLayer');
+    const { calls } = await import('./simulator/callLog');
+    installDeviceLayer();
+    expect(window.mistvaleDevice).toBeUndefined();
+    await expect(platform.analytics.logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
+    // Our own plugins, which a browser does not have.
+    await expect(platform.firebase.initializeApp()).rejects.toThrow(/MistvaleFirebase.*not implemented/);
+    await expect(platform.wallpaper.setWallpaperFromFile('/data/x.jpg', 1, false)).rejects.toThrow(
+      /MistvaleWallpaper.*not implemented/,
+    );
+    expect(calls).toEqual([]);
+  });
+});
