@@ -29,7 +29,7 @@ async function startOnDevice(page: Page, side: DeviceSide = {}): Promise<string[
   await notice(page).getByRole('button', { name: 'OK' }).click();
   await expect(dashboard(page)).toBeVisible();
   await galleryCard(page).click();
-  // No interstitial: the ads SDK is not part of this build yet.
+  // No interstitial: this device answers no call of the ads SDK.
   await expect(gallery(page)).toBeVisible();
   await expect(cells(page)).toHaveCount(81);
   await openViewer(page, 5);

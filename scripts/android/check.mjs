@@ -178,6 +178,13 @@ function main() {
     const sources = javaFiles(join(plugin.dir, 'src', 'main', 'java'));
     const kotlin = kotlinFiles(join(plugin.dir, 'src', 'main'));
     const pkg = JSON.parse(readFileSync(join(plugin.dir, '..', 'package.json'), 'utf8'));
+    if (sources.length > 0 && kotlin.length > 0) {
+      // Its Java calls its Kotlin classes and the vendor SDK from Maven: neither is here.
+      unchecked.push(
+        `${pkg.name} ${pkg.version}: ${sources.length} Java and ${kotlin.length} Kotlin files that call each other (no Kotlin compiler, no vendor SDK here)`,
+      );
+      continue;
+    }
     if (sources.length > 0) {
       javac(`${pkg.name} ${pkg.version}`, sources, [stubs.jar, capClasses], join(work, 'plugins', plugin.name), OUTSIDE_LINT);
     }
@@ -188,8 +195,9 @@ function main() {
   const vendorSources = join(here, 'vendor-stubs');
   const vendorFiles = javaFiles(vendorSources);
   const vendorClasses = join(work, 'vendor-classes');
+  const vendorNames = vendorFiles.map((f) => relative(vendorSources, f).replace(/\.java$/, '').replaceAll('/', '.'));
   javac(
-    `vendor stubs (${vendorFiles.map((f) => relative(vendorSources, f).replace(/\.java$/, '').replaceAll('/', '.')).join(', ')})`,
+    `vendor stubs, ${vendorNames.length} classes (compile-only, never shipped)`,
     vendorFiles,
     [stubs.jar],
     vendorClasses,
@@ -197,13 +205,19 @@ function main() {
   );
 
   const appClasses = join(work, 'app-classes');
-  javac('our app (MainActivity, MistvaleWallpaper, MistvaleFirebase)', javaFiles(join(root, 'android', 'app', 'src', 'main', 'java')), [stubs.jar, capClasses, vendorClasses], appClasses, '-Xlint:all');
+  const appSources = javaFiles(join(root, 'android', 'app', 'src', 'main', 'java'));
+  const ourPlugins = appSources
+    .map((f) => readFileSync(f, 'utf8').match(/@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/)?.[1])
+    .filter(Boolean);
+  javac(`our app (MainActivity, ${ourPlugins.join(', ')})`, appSources, [stubs.jar, capClasses, vendorClasses], appClasses, '-Xlint:all');
 
   const junit = runJUnit(appClasses);
   capSyncLeavesAndroidAsCommitted();
 
   log('\nChecked (against stubs, not the real SDK):');
   for (const line of checked) log(`  ✓ ${line}`);
+  log('\nVendor classes that are stubs here (from Maven in a real build):');
+  for (const name of vendorNames) log(`  - ${name}`);
   log('\nNot checked here:');
   for (const line of [
     'a Gradle build and an APK (no Gradle distribution, no Android SDK, no Maven here)',

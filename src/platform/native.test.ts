@@ -1,5 +1,3 @@
-import { bannerSize, defaultAdRequest } from './ads/definitions';
-import { createNativeAds } from './ads/native';
 import { createNativeAnalytics } from './analytics/native';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeConsent } from './consent/native';
@@ -96,46 +94,23 @@ describe('our Firebase start plugin', () => {
   });
 });
 
-describe('vendor SDKs not yet in the Android build fail clearly', () => {
-  it('ads: the start fails, loads fail later through their callbacks, nothing is shown', async () => {
-    vi.useFakeTimers();
-    try {
-      const { facility } = createNativeAds();
-      await expect(facility.initialize()).rejects.toThrow(UNAVAILABLE);
-      const onAdFailedToLoad = vi.fn();
-      await facility.loadInterstitial('unit', defaultAdRequest, { onAdLoaded: vi.fn(), onAdFailedToLoad });
-      const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() };
-      const banner = facility.createBanner({ adUnitId: 'b', size: bannerSize, request: {}, listener });
-      await facility.loadBanner(banner);
-      // Never during the call.
-      expect(onAdFailedToLoad).not.toHaveBeenCalled();
-      await vi.runAllTimersAsync();
-      expect(onAdFailedToLoad).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringMatching(UNAVAILABLE) }),
-      );
-      expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(banner, expect.anything());
-      expect(listener.onAdLoaded).not.toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
+describe('vendor SDKs without a native form yet fail clearly', () => {
   it('consent: the update fails through its failure callback, the rest rejects', async () => {
-    const consent = createNativeConsent();
+    const admob = {
+      requestConsentInfo: vi.fn(async () => Promise.reject(new Error('no network'))),
+      showConsentForm: vi.fn(),
+    };
+    const ours = { deleteTCString: vi.fn(), showGdprDialog: vi.fn() };
+    const consent = createNativeConsent(admob as never, ours as never);
     const onFailure = vi.fn();
     consent.requestConsentInfoUpdate({}, vi.fn(), onFailure);
-    await vi.waitFor(() =>
-      expect(onFailure).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringMatching(UNAVAILABLE) }),
-      ),
-    );
-    await expect(consent.getConsentStatus()).rejects.toThrow(UNAVAILABLE);
-    await expect(consent.showGdprDialog(false, '')).rejects.toThrow(UNAVAILABLE);
-    await expect(consent.invokeMethod('ump_outdate', 'deleteTCString')).rejects.toThrow(
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith({ errorCode: 0, message: 'no network' }));
+    // Other channels have no native side.
+    await expect(consent.invokeMethod('another', 'deleteTCString')).rejects.toThrow(
       'No implementation found',
     );
+    expect(ours.deleteTCString).not.toHaveBeenCalled();
   });
-
   it('analytics and crash reports never claim success', async () => {
     await expect(createNativeAnalytics().logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
     const crashReports = createNativeCrashReports();
