@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 // eslint-disable-next-line no-restricted-imports -- our plugin's contract fixture, not the Firebase SDK
 import firebaseContract from '../src/platform/firebase/contract.json' with { type: 'json' };
+import analyticsContract from '../src/platform/analytics/contract.json' with { type: 'json' };
 import contract from '../src/platform/wallpaper/contract.json' with { type: 'json' };
 import { CACHE_DIR, deviceFiles, nativeCalls, openOnDevice, type DeviceSide } from './support/androidBridge';
 import {
@@ -79,9 +80,6 @@ test('on a device: notice, gallery, viewer, each wallpaper location and share go
   expect(
     consoleLines.some((line) => /Crash reports are off: .*not available on this device/.test(line)),
   ).toBe(true);
-  expect(consoleLines.some((line) => /Analytics are off: .*not available on this device/.test(line))).toBe(
-    true,
-  );
 });
 
 for (const [what, side] of [
@@ -126,6 +124,32 @@ for (const [firebase, failed] of [
     }
   });
 }
+
+test('analytics: the set-up in its order, then "v3-app-launch", then the navigation events', async ({
+  page,
+}) => {
+  const consoleLines = await startOnDevice(page);
+  const calls = await nativeCalls(page, analyticsContract.plugin);
+  const setUp = calls.slice(0, analyticsContract.setUpMethods.length);
+  expect(setUp.map((call) => call.methodName)).toEqual(analyticsContract.setUpMethods);
+  const [build, location, background, dataSale, userId, version] = setUp.map((call) => call.options);
+  expect(String(build?.androidApiKey)).toMatch(/^[A-Z0-9]{20}$/);
+  expect([location, background, dataSale]).toEqual([{ value: false }, { value: false }, { value: true }]);
+  const events = calls.filter((call) => call.methodName === analyticsContract.eventMethod);
+  expect(calls.indexOf(events[0] as (typeof calls)[number])).toBe(setUp.length);
+  const launch = events[0]?.options;
+  expect(launch?.name).toBe('v3-app-launch');
+  expect(Object.keys(launch?.parameters as object)).toEqual(['builderVersion', 'packageName', 'projectId']);
+  expect(launch?.parameters).toMatchObject({
+    builderVersion: version?.value,
+    projectId: userId?.value,
+    packageName: 'com.pelmor.mistvale',
+  });
+  // The gallery and the viewer were opened after the launch.
+  expect(events.slice(1).map((call) => call.options.name)).toContain('v3-navigation');
+  // The SDK key never reaches the log.
+  expect(consoleLines.some((line) => line.includes(String(build?.androidApiKey)))).toBe(false);
+});
 
 test('the Android bundle carries neither the simulator nor its profile', () => {
   const scripts = (dir: string) =>

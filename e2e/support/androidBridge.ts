@@ -97,6 +97,17 @@ function installFakeDevice(side: DeviceSide, cacheDir: string): void {
           }
         : { data: { value: true } },
     ...adsAnswers(),
+    ...Object.fromEntries(
+      [
+        'build',
+        'setReportLocation',
+        'setIncludeBackgroundSessionsInMetrics',
+        'setDataSaleOptOut',
+        'setUserId',
+        'setVersionName',
+      ].map((method) => [`MistvaleFlurry.${method}`, () => ({ data: {} })]),
+    ),
+    'MistvaleFlurry.logEvent': () => ({ data: { status: 'kFlurryEventRecorded' } }),
     // Listeners are kept by the device and answered when an event happens; none happens here.
     'App.addListener': () => null,
     'AdMob.addListener': () => null,

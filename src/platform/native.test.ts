@@ -1,4 +1,5 @@
-import { createNativeAnalytics } from './analytics/native';
+import analyticsContract from './analytics/contract.json';
+import { createNativeAnalytics, type MistvaleFlurryPlugin } from './analytics/native';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeConsent } from './consent/native';
 import { createNativeCrashReports } from './crashReports/native';
@@ -80,6 +81,33 @@ describe('Capacitor plugins as the device facilities', () => {
   });
 });
 
+describe('our analytics plugin', () => {
+  it.each([
+    ['kFlurryEventRecorded', 0],
+    ['kFlurryEventAnalyticsDisabled', analyticsContract.statuses.indexOf('kFlurryEventAnalyticsDisabled')],
+    ['kSomethingNew', undefined],
+  ] as const)('the record status %s is %s', async (status, code) => {
+    const plugin = { logEvent: vi.fn(async () => ({ status })) } as unknown as MistvaleFlurryPlugin;
+    const sent = createNativeAnalytics(plugin).logEvent('v3-app-launch', { projectId: 'p' });
+    if (code === undefined) await expect(sent).rejects.toThrow('Unknown analytics record status');
+    else await expect(sent).resolves.toBe(code);
+    expect(plugin.logEvent).toHaveBeenCalledWith({ name: 'v3-app-launch', parameters: { projectId: 'p' } });
+  });
+
+  it('a refused set-up call is logged, never thrown, and keeps the iOS key on this side', async () => {
+    const build = vi.fn(async () => Promise.reject(new Error(analyticsContract.notBuilt.message)));
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    try {
+      createNativeAnalytics({ build } as unknown as MistvaleFlurryPlugin).build('ANDROIDKEY', 'IOSKEY');
+      expect(build).toHaveBeenCalledWith({ androidApiKey: 'ANDROIDKEY' });
+      await vi.waitFor(() => expect(log).toHaveBeenCalled());
+      expect(String(log.mock.calls.at(-1)?.[0])).toContain(analyticsContract.notBuilt.message);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('our Firebase start plugin', () => {
   it.each([
     ['the started answer', () => Promise.resolve(firebaseContract.started), true],
@@ -111,8 +139,7 @@ describe('vendor SDKs without a native form yet fail clearly', () => {
     );
     expect(ours.deleteTCString).not.toHaveBeenCalled();
   });
-  it('analytics and crash reports never claim success', async () => {
-    await expect(createNativeAnalytics().logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
+  it('crash reports never claim success', async () => {
     const crashReports = createNativeCrashReports();
     const runner = vi.fn();
     await crashReports.start((options) => (options.dsn = 'https://key@crash.example.invalid/1'), runner);
@@ -137,7 +164,9 @@ describe('the Android build', () => {
     const { calls } = await import('./simulator/callLog');
     installDeviceLayer();
     expect(window.mistvaleDevice).toBeUndefined();
-    await expect(platform.analytics.logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
+    await expect(platform.analytics.logEvent('v3-app-launch', {})).rejects.toThrow(
+      /MistvaleFlurry.*not implemented/,
+    );
     // Our own plugins, which a browser does not have.
     await expect(platform.firebase.initializeApp()).rejects.toThrow(/MistvaleFirebase.*not implemented/);
     await expect(platform.wallpaper.setWallpaperFromFile('/data/x.jpg', 1, false)).rejects.toThrow(

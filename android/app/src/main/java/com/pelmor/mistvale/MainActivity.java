@@ -2,6 +2,7 @@ package com.pelmor.mistvale;
 
 import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
+import com.pelmor.mistvale.analytics.MistvaleFlurryPlugin;
 import com.pelmor.mistvale.consent.MistvaleConsentPlugin;
 import com.pelmor.mistvale.firebase.MistvaleFirebasePlugin;
 import com.pelmor.mistvale.wallpaper.MistvaleWallpaperPlugin;
@@ -14,6 +15,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(MistvaleWallpaperPlugin.class);
         registerPlugin(MistvaleFirebasePlugin.class);
         registerPlugin(MistvaleConsentPlugin.class);
+        registerPlugin(MistvaleFlurryPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
