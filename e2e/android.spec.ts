@@ -18,6 +18,7 @@ import {
   WALLPAPER_APPLIED,
   WALLPAPER_FAILED,
 } from './support/app';
+import { leakedSecrets } from './support/guarded';
 import { androidPort } from './support/ports';
 
 // The Android build, as its WebView would run it on a phone.
@@ -40,7 +41,7 @@ async function startOnDevice(page: Page, side: DeviceSide = {}): Promise<string[
 test('on a device: notice, gallery, viewer, each wallpaper location and share go through the plugins', async ({
   page,
 }) => {
-  const consoleLines = await startOnDevice(page);
+  await startOnDevice(page);
   expect(await page.evaluate(() => 'mistvaleDevice' in window)).toBe(false);
   const plugins = new Set((await nativeCalls(page)).map((call) => call.pluginId));
   for (const plugin of ['Preferences', 'Device', 'App', 'ScreenOrientation'])
@@ -75,11 +76,6 @@ test('on a device: notice, gallery, viewer, each wallpaper location and share go
   const [fileUrl] = shared?.options.files as string[];
   expect(fileUrl).toMatch(new RegExp(`^file://${CACHE_DIR}/file_\\d+\\.(jpg|png)$`));
   expect(await deviceFiles(page)).toContain(fileUrl?.slice('file://'.length));
-
-  // The vendor SDKs of a later build say so instead of pretending.
-  expect(
-    consoleLines.some((line) => /Crash reports are off: .*not available on this device/.test(line)),
-  ).toBe(true);
 });
 
 for (const [what, side] of [
@@ -149,6 +145,38 @@ test('analytics: the set-up in its order, then "v3-app-launch", then the navigat
   expect(events.slice(1).map((call) => call.options.name)).toContain('v3-navigation');
   // The SDK key never reaches the log.
   expect(consoleLines.some((line) => line.includes(String(build?.androidApiKey)))).toBe(false);
+});
+
+test('a crash report leaves through the native SDK with the release and scope it started with, and no app key', async ({
+  page,
+}) => {
+  // One report in ten is sent: this one is.
+  await page.addInitScript(() => (Math.random = () => 0.05));
+  // This device has no consent plugin answer, so the ads start-up fails and reports it.
+  await startOnDevice(page);
+  await expect
+    .poll(async () => (await nativeCalls(page, 'SentryCapacitor', 'captureEnvelope')).length)
+    .toBeGreaterThan(0);
+  const [init] = await nativeCalls(page, 'SentryCapacitor', 'initNativeSdk');
+  const options = init?.options.options as { dsn: string; release: string };
+  const envelopes = (await nativeCalls(page, 'SentryCapacitor', 'captureEnvelope')).map((call) =>
+    Buffer.from(String(call.options.envelope), 'base64').toString('utf8'),
+  );
+  const report = envelopes.find((text) => text.includes('MistvaleConsent.deleteTCString'));
+  expect(report).toBeDefined();
+  const [header, , event] = String(report).split('\n');
+  // The native SDK and the JavaScript client report to the same DSN.
+  expect(JSON.parse(String(header))).toMatchObject({
+    trace: { public_key: new URL(options.dsn).username, release: options.release },
+  });
+  const sent = JSON.parse(String(event)) as { release: string; tags?: Record<string, string> };
+  expect(sent.release).toBe(options.release);
+  // The scope's tags went to the native SDK as well as into the report.
+  const nativeTags = (await nativeCalls(page, 'SentryCapacitor', 'setTag')).map((call) => call.options.key);
+  expect(nativeTags.length).toBeGreaterThan(0);
+  for (const key of nativeTags) expect(Object.keys(sent.tags ?? {})).toContain(key);
+  for (const text of envelopes)
+    expect(leakedSecrets(text).filter((name) => name === 'appKey' || name === 'shortKey')).toEqual([]);
 });
 
 test('the Android bundle carries neither the simulator nor its profile', () => {

@@ -107,10 +107,34 @@ function installFakeDevice(side: DeviceSide, cacheDir: string): void {
         'setVersionName',
       ].map((method) => [`MistvaleFlurry.${method}`, () => ({ data: {} })]),
     ),
+    'SentryCapacitor.initNativeSdk': () => ({ data: { value: true } }),
+    'SentryCapacitor.fetchNativeRelease': () => ({
+      data: { id: 'com.pelmor.mistvale', version: '1.0', build: '1' },
+    }),
+    'SentryCapacitor.fetchNativeSdkInfo': () => ({
+      data: { name: 'sentry.java.android', version: '8.50.1' },
+    }),
+    'SentryCapacitor.getStringBytesLength': (o) => ({
+      data: { value: new TextEncoder().encode(String(o.string)).length },
+    }),
+    ...Object.fromEntries(
+      [
+        'fetchNativeDeviceContexts',
+        'fetchNativeLogAttributes',
+        'captureEnvelope',
+        'setUser',
+        'setTag',
+        'setExtra',
+        'setContext',
+        'addBreadcrumb',
+        'clearBreadcrumbs',
+      ].map((method) => [`SentryCapacitor.${method}`, () => ({ data: {} })]),
+    ),
     'MistvaleFlurry.logEvent': () => ({ data: { status: 'kFlurryEventRecorded' } }),
     // Listeners are kept by the device and answered when an event happens; none happens here.
     'App.addListener': () => null,
     'AdMob.addListener': () => null,
+    'SentryCapacitor.addListener': () => null,
     'Network.addListener': () => null,
     'App.exitApp': () => null,
   };

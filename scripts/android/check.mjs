@@ -185,6 +185,13 @@ function main() {
       );
       continue;
     }
+    const vendor = vendorImports(sources);
+    if (vendor.length > 0) {
+      unchecked.push(
+        `${pkg.name} ${pkg.version}: ${sources.length} Java files that call ${vendor.length} classes of its vendor SDK from Maven (${vendorPackages(vendor)}), not stubbed here`,
+      );
+      continue;
+    }
     if (sources.length > 0) {
       javac(`${pkg.name} ${pkg.version}`, sources, [stubs.jar, capClasses], join(work, 'plugins', plugin.name), OUTSIDE_LINT);
     }
@@ -231,6 +238,21 @@ function main() {
     log(`  ✗ ${line}`);
   log(`\njunit: ${junit.total - junit.failures} passed, ${junit.failures} failed`);
   if (junit.failures > 0 || junit.total === 0) process.exit(1);
+}
+
+// What a plugin may import and still be compiled here: the JDK, Android, Capacitor, Cordova.
+const PROVIDED = /^(java|javax|android|androidx|org\.json|org\.apache\.cordova|com\.getcapacitor)\./;
+
+/** The classes a plugin's Java imports from elsewhere than the JDK, Android, Capacitor or itself. */
+function vendorImports(files) {
+  const texts = files.map((f) => readFileSync(f, 'utf8'));
+  const own = new Set(texts.map((t) => t.match(/^package\s+([\w.]+);/m)?.[1]).filter(Boolean));
+  const imports = new Set(texts.flatMap((t) => [...t.matchAll(/^import\s+(?:static\s+)?([\w.]+);/gm)].map((m) => m[1])));
+  return [...imports].filter((name) => !PROVIDED.test(name) && ![...own].some((pkg) => name.startsWith(`${pkg}.`))).sort();
+}
+
+function vendorPackages(classes) {
+  return [...new Set(classes.map((name) => name.split('.').slice(0, 2).join('.')))].join(', ');
 }
 
 function overlaySymbols() {

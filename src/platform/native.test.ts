@@ -9,8 +9,7 @@ import { createNativeFirebase, type MistvaleFirebasePlugin } from './firebase/na
 import { createNativeLifecycle } from './lifecycle/native';
 import { createNativeShare } from './share/native';
 import { createNativeUrlLauncher } from './urlLauncher/native';
-
-const UNAVAILABLE = /not available on this device/;
+import { calls } from './simulator/callLog';
 
 /** A plugin's addListener: hands back the registered callback so a test can fire events. */
 function listenerPlugin<E>() {
@@ -122,7 +121,7 @@ describe('our Firebase start plugin', () => {
   });
 });
 
-describe('vendor SDKs without a native form yet fail clearly', () => {
+describe('the consent SDK without an answer fails clearly', () => {
   it('consent: the update fails through its failure callback, the rest rejects', async () => {
     const admob = {
       requestConsentInfo: vi.fn(async () => Promise.reject(new Error('no network'))),
@@ -139,14 +138,30 @@ describe('vendor SDKs without a native form yet fail clearly', () => {
     );
     expect(ours.deleteTCString).not.toHaveBeenCalled();
   });
-  it('crash reports never claim success', async () => {
-    const crashReports = createNativeCrashReports();
+});
+
+describe('crash reports through @sentry/capacitor', () => {
+  it('start as in the browser with the capacitor client, and record nothing', async () => {
+    const init = vi.fn();
+    const captureException = vi.fn();
+    const client = { init, captureException, flush: vi.fn(async () => true), addBreadcrumb: vi.fn() };
+    const crashReports = createNativeCrashReports(async () => client as never);
     const runner = vi.fn();
-    await crashReports.start((options) => (options.dsn = 'https://key@crash.example.invalid/1'), runner);
+    await expect(crashReports.start(() => undefined, runner)).rejects.toThrow('DSN');
+    expect(runner).not.toHaveBeenCalled();
+    await crashReports.start((options) => {
+      options.dsn = 'https://key@crash.example.invalid/1';
+      options.release = 'com.pelmor.mistvale+3.1.0+3100@2.75.0';
+    }, runner);
     expect(runner).toHaveBeenCalledTimes(1);
-    await expect(crashReports.captureErrorReport(new Error('x'), {})).rejects.toThrow(UNAVAILABLE);
-    await expect(createNativeCrashReports().start(() => undefined, runner)).rejects.toThrow('DSN');
-    expect(runner).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    expect(init.mock.calls[0]?.[0]).toMatchObject({
+      dsn: 'https://key@crash.example.invalid/1',
+      release: 'com.pelmor.mistvale+3.1.0+3100@2.75.0',
+    });
+    await crashReports.captureErrorReport(new Error('x'), { data: 'hint' });
+    expect(captureException).toHaveBeenCalledWith(new Error('x'), expect.objectContaining({ data: 'hint' }));
+    expect(calls).toEqual([]);
   });
 });
 

@@ -23,7 +23,10 @@ function adaptBeforeSend(step: NonNullable<CrashOptions['beforeSend']>) {
  * at once (breadcrumbs and uncaught errors are held), the app runs, and whatever was held reaches
  * the client when it has started. Scope changes and reports wait for that start.
  */
-export function createWebCrashReports(): CrashReportsFacility {
+export function createWebCrashReports({
+  load = loadSentry,
+  record = true,
+}: { readonly load?: () => Promise<SentryModule>; readonly record?: boolean } = {}): CrashReportsFacility {
   let early: EarlyCapture | null = null;
   let resolveStarted: (Sentry: SentryModule) => void = () => undefined;
   const started = new Promise<SentryModule>((resolve) => (resolveStarted = resolve));
@@ -51,12 +54,12 @@ export function createWebCrashReports(): CrashReportsFacility {
       const options: CrashOptions = {};
       configureOptions(options);
       if (!options.dsn) throw new PlatformError('crash-dsn', 'Crash reports cannot start without a DSN.');
-      recordCall('crashReports', 'init', [{ ...options, dsn: REDACTED }]).settle(null);
+      if (record) recordCall('crashReports', 'init', [{ ...options, dsn: REDACTED }]).settle(null);
       const capture = (early = createEarlyCapture());
       installDebugLogBreadcrumbs(addBreadcrumb);
       // The client's script is fetched once the first screen is up.
       void firstContentfulPaint()
-        .then(loadSentry)
+        .then(load)
         .then(
           (Sentry) => initialise(Sentry, options, capture),
           (error: unknown) =>
@@ -71,7 +74,7 @@ export function createWebCrashReports(): CrashReportsFacility {
           setUser: (user) => void scope.setUser(user),
           setTag: (key, value) => void scope.setTag(key, value),
         };
-        callback(recorded('crashReports', adapter));
+        callback(record ? recorded('crashReports', adapter) : adapter);
       };
       if (startedClient !== null) configure(startedClient);
       else pendingScopes.push(configure);
