@@ -11,7 +11,8 @@ const simulatorModule =
 
 export default defineConfig({
   plugins: [react(), settingsCheck()],
-  base: './',
+  // Absolute, so the app starts from any path the server answers with index.html.
+  base: '/',
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expect, leakedSecrets, test } from './support/guarded';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const galleryCard = (page: Page) => page.getByRole('button', { name: 'Mistvale wallpapers' });
@@ -45,15 +45,15 @@ test('the first tap on the gallery card shows an interstitial; the gallery opens
   await expect(interstitial(page)).toHaveCount(0);
   expect(await adsCalls(page, 'showInterstitial')).toBe(1);
 
-  // The build's placeholder keys never reach a log line or the call log.
+  // The build's keys, whichever they are, never reach a log line or the call log.
   const recorded = await page.evaluate(() => {
     const device = (window as unknown as { mistvaleDevice: { calls: unknown; logs: unknown } })
       .mistvaleDevice;
     return JSON.stringify([device.calls, device.logs]);
   });
-  expect(recorded).toContain('Ping url -> ');
-  expect(recorded).not.toContain('3f6c2a9e-7b41-4d08-9e5a-1c2b3d4e5f60');
-  expect(recorded).not.toContain('0a1b2c3d');
+  expect(recorded).toContain('Ping url -> https://');
+  expect(recorded).toContain('Report url -> https://');
+  expect(leakedSecrets(recorded)).toEqual([]);
 });
 
 test('closing the viewer shows an interstitial on the way back once the interval has passed', async ({

@@ -73,7 +73,8 @@ test.describe('the launch notice', () => {
     await notice(page).getByRole('button', { name: 'OK' }).click();
     await expect(notice(page)).toHaveCount(0);
     await expect(page.getByTestId('notice-barrier')).toHaveCount(0);
-    expect(await drawnAt(page, card, galleryCard(page))).toBe(true);
+    // A closed dialog keeps taps off the screen for a moment (the second tap of a double tap on OK).
+    await expect.poll(() => drawnAt(page, card, galleryCard(page))).toBe(true);
   });
 
   test('when its code cannot be fetched the page is not held behind it', async ({ page }) => {

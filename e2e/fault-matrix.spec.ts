@@ -120,32 +120,49 @@ test.describe('start-up and Firebase', () => {
 });
 
 test.describe('ads', () => {
-  test('an interstitial that fails to load never holds the navigation', async ({ page }) => {
-    await start(page, { interstitialLoad: 'fail' });
-    await expect.poll(async () => (await callsOf(page, 'ads', 'loadInterstitial')).length).toBe(1);
-    await galleryCard(page).click();
-    await expect(gallery(page)).toBeVisible();
-    await expect(interstitial(page)).toHaveCount(0);
-    expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
-  });
+  // "fail" answers through the SDK's failure callback; "reject" fails the SDK call itself.
+  for (const mode of ['fail', 'reject'] as const) {
+    test(`an interstitial load that ${mode}s never holds the navigation; the unit loads again 30 s later`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await start(page, { interstitialLoad: mode });
+      const loads = async () => (await callsOf(page, 'ads', 'loadInterstitial')).length;
+      await expect.poll(loads).toBe(1);
+      await galleryCard(page).click();
+      await expect(gallery(page)).toBeVisible();
+      await expect(interstitial(page)).toHaveCount(0);
+      expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
+      await page.goBack();
+      await expect(dashboard(page)).toBeVisible();
+      expect(await loads()).toBe(1);
+      await page.clock.fastForward(30_000);
+      await galleryCard(page).click();
+      await expect(gallery(page)).toBeVisible();
+      await expect.poll(loads).toBe(2);
+    });
 
-  test('an interstitial that fails to show lets the navigation proceed', async ({ page }) => {
-    await start(page, { interstitialShow: 'fail' });
-    await page.waitForTimeout(500); // the test ad's load
-    await galleryCard(page).click();
-    await expect(gallery(page)).toBeVisible();
-    await expect(interstitial(page)).toHaveCount(0);
-    expect(await callsOf(page, 'ads', 'showInterstitial')).toHaveLength(1);
-    expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
-  });
+    test(`an interstitial show that ${mode}s lets the navigation proceed`, async ({ page }) => {
+      await start(page, { interstitialShow: mode });
+      await page.waitForTimeout(500); // the test ad's load
+      await galleryCard(page).click();
+      await expect(gallery(page)).toBeVisible();
+      await expect(interstitial(page)).toHaveCount(0);
+      expect(await callsOf(page, 'ads', 'showInterstitial')).toHaveLength(1);
+      expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
+      // The unit loads its next ad.
+      await expect.poll(async () => (await callsOf(page, 'ads', 'loadInterstitial')).length).toBe(2);
+    });
 
-  test('a banner that fails to load leaves the page as it is', async ({ page }) => {
-    await start(page, { bannerLoad: 'fail' });
-    await expect.poll(async () => (await callsOf(page, 'ads', 'loadBanner')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
-    await expect(banner(page)).toHaveCount(0);
-    await stillUsable(page);
-  });
+    test(`a banner load that ${mode}s leaves an empty slot`, async ({ page }) => {
+      await start(page, { bannerLoad: mode });
+      await expect.poll(async () => (await callsOf(page, 'ads', 'loadBanner')).length).toBeGreaterThan(0);
+      await expect(page.getByTestId('banner-ad')).toHaveCount(0);
+      await expect(page.getByTestId('banner-slot')).toBeVisible();
+      await expect(banner(page)).toHaveCount(0);
+      await stillUsable(page);
+    });
+  }
 });
 
 test.describe('consent', () => {
@@ -194,6 +211,23 @@ test.describe('consent', () => {
       await expect(banner(page)).toHaveCount(0);
     });
   }
+});
+
+test.describe('crash reports', () => {
+  test('a crash client whose script cannot be fetched: the report is logged, the app works', async ({
+    page,
+  }) => {
+    await page.route('**/assets/sentryClient-*.js', (route) => route.abort());
+    // The ads start-up reports the failed consent deletion while the client is still on its way.
+    await start(page, { umpOutdate: 'fail' });
+    await expect
+      .poll(() => logLines(page, 'system'))
+      .toContainEqual(expect.stringMatching(/^Crash reports are off: the client did not load/));
+    await expect
+      .poll(() => logLines(page, 'system'))
+      .toContainEqual(expect.stringMatching(/^Crash report not sent, the client did not load: /));
+    await stillUsable(page);
+  });
 });
 
 test.describe('About page', () => {
@@ -249,18 +283,26 @@ test.describe('wallpaper and share', () => {
     });
   }
 
-  for (const tempDir of ['missing', 'failWrite']) {
-    test(`saving the crop with tempDir "${tempDir}" calls no service and leaves the pager usable`, async ({
+  // A crop that cannot be saved, or a picture the cropper cannot cut out, ends the road with the
+  // failure snack bar and no ring; no error is left uncaught.
+  for (const [name, profile, block] of [
+    ['saving the crop with tempDir "missing"', { tempDir: 'missing' }, false],
+    ['saving the crop with tempDir "failWrite"', { tempDir: 'failWrite' }, false],
+    ['a crop whose worker cannot start', {}, true],
+  ] as const) {
+    test(`${name} shows the failure, calls no service and leaves the pager usable`, async ({
       page,
       watch,
     }) => {
-      const picture = await atPicture(page, { tempDir });
+      if (block) await page.route(/\/assets\/cropWorker-[^/]*\.js$/, (route) => route.abort());
+      const picture = await atPicture(page, profile);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
-      await expect.poll(() => watch.pageErrors.length).toBeGreaterThan(0);
+      await expect(page.getByText(WALLPAPER_FAILED)).toBeVisible();
+      await expect(page.getByTestId('viewer-busy')).toHaveCount(0);
       await expect(page.getByText('Set wallpaper')).toHaveCount(0);
       expect(await callsOf(page, 'wallpaper')).toEqual([]);
-      await expect(page.getByText(WALLPAPER_APPLIED)).toHaveCount(0);
+      expect(watch.pageErrors).toEqual([]);
       await expect(pager(page)).toBeVisible();
       await viewerStillUsable(page, picture);
     });
@@ -272,6 +314,14 @@ test.describe('wallpaper and share', () => {
     await expect.poll(async () => (await callsOf(page, 'share')).length).toBe(1);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     expect((await callsOf(page, 'share'))[0]?.result).toEqual({ error: expect.any(String) });
+    // debugLog lines reach no log the user sees: they become breadcrumbs of the next crash report.
+    await expect
+      .poll(async () =>
+        (await callsOf(page, 'crashReports', 'addBreadcrumb')).map(
+          (call) => (call.args[0] as { message?: string }).message,
+        ),
+      )
+      .toContain('PlatformError: The share sheet could not be opened.');
     await viewerStillUsable(page, picture);
   });
 

@@ -19,6 +19,8 @@ async function openGallery(page: Page): Promise<void> {
   await expect(grid(page).or(closeAd)).toBeVisible();
   if (await closeAd.isVisible()) await closeAd.click();
   await expect(cells(page)).toHaveCount(81);
+  // The screen takes touches again once the page change is over.
+  await expect(page.getByTestId('input-shield')).toHaveCount(0);
 }
 
 /** Notes, from now on, whether an element matching `selector` is ever added to the page. */
@@ -87,6 +89,8 @@ test('pulling down with a touch refreshes and keeps the grid at the top', async 
       touchPoints: [{ x, y: box.y + 20 + step * 25 }],
     });
   }
+  // The grid is moved down before the finger lifts: the refresh must bring it back to the top.
+  expect(await grid(page).evaluate((element) => ((element.scrollTop = 600), element.scrollTop))).toBe(600);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
   await expect.poll(() => seen(page)).toBe(true);

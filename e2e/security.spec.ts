@@ -12,7 +12,7 @@ import {
   openViewer,
   start,
 } from './support/app';
-import { expect, leakedSecrets, secrets, test } from './support/guarded';
+import { expect, isCrashTransport, leakedSecrets, secrets, test } from './support/guarded';
 
 /** Serious and critical accessibility violations on the page as it stands, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -28,6 +28,33 @@ test('the secrets are told apart from ordinary text', () => {
   expect(Object.values(secrets).every((value) => value.length >= 8)).toBe(true);
   expect(leakedSecrets(`x${secrets.shortKey}x`)).toEqual(['shortKey']);
   expect(leakedSecrets('Ping url -> https://host/v3/ping/?_v=3&a=&l=1')).toEqual([]);
+});
+
+test('a crash report sent after the service requests carries none of their keys', async ({ page }) => {
+  // Every report passes the sample rate.
+  await page.addInitScript(() => {
+    Math.random = () => 0.05;
+  });
+  await start(page, { canLaunchUrl: false, interstitialLoad: 'fail' });
+  // The client loads after the first screen; a ping made after that is one of its breadcrumbs.
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => {
+    const device = (window as unknown as { mistvaleDevice: { setLifecycle(state: string): void } })
+      .mistvaleDevice;
+    device.setLifecycle('paused');
+    device.setLifecycle('resumed');
+  });
+  await page.waitForTimeout(300);
+  const report = page.waitForRequest(
+    (request) => isCrashTransport(request) && (request.postData() ?? '').includes('"type":"event"'),
+  );
+  await dragFromLeadingEdge(page);
+  await drawer(page).getByRole('button', { name: 'About' }).click();
+  // The launcher refuses: an uncaught failure, which the client reports.
+  await about(page).getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+  const body = (await report).postData() ?? '';
+  expect(body).toContain('/v3/ping/?_v=3&a=&l=0&f=1');
+  expect(leakedSecrets(body.split(secrets.dsnKey ?? '').join(''))).toEqual([]);
 });
 
 test('the notice renders no script or event handler', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { cells, openViewer as openPictureAt } from './support/app';
+import { readFileSync } from 'node:fs';
+import { cells, inputReady, openViewer as openPictureAt } from './support/app';
 
 interface Call {
   service: string;
@@ -17,6 +18,17 @@ interface Device {
 // Titles of the catalogue at indices 5 and 6.
 const TITLE_5 = 'mistvale-feb-10';
 const TITLE_6 = 'mistvale-feb-3';
+
+const catalogue = JSON.parse(
+  readFileSync(new URL('../src/config/generated/catalogue.json', import.meta.url), 'utf8'),
+) as { pictures: { stamp: string; ext: string }[] };
+
+/** The asset file name of the picture at `index`. */
+const fileOf = (index: number) => {
+  const entry = catalogue.pictures[index];
+  if (!entry) throw new Error(`no picture ${index}`);
+  return `file_${entry.stamp}.${entry.ext}`;
+};
 
 /** The gallery from the dashboard card (no interstitial), then the picture at `index`. */
 async function openViewer(page: Page, index: number, profile: Record<string, unknown> = {}): Promise<void> {
@@ -103,14 +115,109 @@ test('opens picture 5 and swipes to 6: title and wallpaper target follow', async
   await expect(pager(page).locator('[data-hero="5"]')).toHaveCount(1);
   expect((await pageLeft(page, 6)) - (await pageLeft(page, 5))).toBeCloseTo(412 * 1.1, 0);
   await page.screenshot({ path: 'test-results/viewer-pager.png' });
+  // Picture 5 first, for its cropped file.
+  await cropAndChoose(page, 'Home screen');
+  await expect(page.getByText('😊 Wallpaper applied successfully.')).toBeVisible();
+  const croppedPath = async () => (await callsOf(page, 'wallpaper')).at(-1)?.args[0];
+  const first = await croppedPath();
+  expect((await callsOf(page, 'assets')).at(-1)?.args[0]).toMatch(new RegExp(`/${fileOf(5)}$`));
+  // The closed dialog keeps touches off the screen for a moment.
+  await inputReady(page);
   await swipe(page, 340, 60);
   await expect(title(page)).toHaveText(TITLE_6);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(title(page)).toHaveText(TITLE_6);
-  const loads = await callsOf(page, 'assets');
-  expect(loads.at(-1)?.args[0]).toMatch(/file_\d{13}\.(jpg|png)$/);
+  expect((await callsOf(page, 'assets')).at(-1)?.args[0]).toMatch(new RegExp(`/${fileOf(6)}$`));
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   await page.screenshot({ path: 'test-results/viewer-crop.png' });
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('button', { name: 'Home screen' }).click();
+  await expect.poll(async () => (await callsOf(page, 'wallpaper')).length).toBe(2);
+  expect(await croppedPath()).toMatch(/\/cropped_image_\d+\.jpg$/);
+  expect(await croppedPath()).not.toBe(first);
+});
+
+test('"SET AS WALLPAPER" right after a swipe crops the picture swiped to', async ({ page }) => {
+  await openViewer(page, 5);
+  const button = await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox();
+  if (!button) throw new Error('no button');
+  // The tap comes while the pager still settles on page 6, before it reports the new page. The
+  // finger rests before it lifts, so that the browser sees no fling for the tap to stop.
+  const cdp = await page.context().newCDPSession(page);
+  await touch(cdp, 'touchStart', [{ x: 340, y: 450 }]);
+  for (let step = 1; step <= 8; step++) await touch(cdp, 'touchMove', [{ x: 340 - step * 35, y: 450 }]);
+  await page.waitForTimeout(80);
+  await touch(cdp, 'touchMove', [{ x: 60, y: 450 }]);
+  await touch(cdp, 'touchEnd', []);
+  await touch(cdp, 'touchStart', [{ x: button.x + button.width / 2, y: button.y + button.height / 2 }]);
+  await touch(cdp, 'touchEnd', []);
+  // The pager had not reported page 6 when the tap came.
+  await expect(title(page)).toHaveText(TITLE_6);
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  expect((await callsOf(page, 'assets')).at(-1)?.args[0]).toMatch(new RegExp(`/${fileOf(6)}$`));
+});
+
+test("while the crop's picture loads the pager stays on its page", async ({ page }) => {
+  await openViewer(page, 5);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/file_\d+\.(jpg|png)$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('viewer-busy')).toBeVisible();
+  await swipe(page, 340, 60);
+  await page.waitForTimeout(400);
+  expect(await pageLeft(page, 5)).toBeCloseTo(0, 0);
+  await expect(title(page)).toHaveText(TITLE_5);
+  release();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await expect(title(page)).toHaveText(TITLE_5);
+  expect((await callsOf(page, 'assets')).at(-1)?.args[0]).toMatch(new RegExp(`/${fileOf(5)}$`));
+});
+
+test('the see-through box around the buttons lets a double tap reach the picture', async ({ page }) => {
+  await openViewer(page, 5);
+  const column = await page.getByTestId('viewer-controls').boundingBox();
+  const share = await page.getByRole('button', { name: 'Share' }).boundingBox();
+  if (!column || !share) throw new Error('no controls');
+  // Left of the round Share button, inside the column's box.
+  const point = { x: column.x + 10, y: share.y + share.height / 2 };
+  expect(point.x).toBeLessThan(share.x);
+  await page.touchscreen.tap(point.x, point.y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(point.x, point.y);
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
+});
+
+test("zoomed in and panned to the bottom, the picture's bottom edge is on screen above the banner", async ({
+  page,
+}) => {
+  await openViewer(page, 5);
+  const box = await pager(page).boundingBox();
+  const bottomArea = await page.getByTestId('viewer-bottom').boundingBox();
+  if (!box || !bottomArea) throw new Error('no pager');
+  expect(bottomArea.height).toBeGreaterThan(50);
+  expect(box.y + box.height).toBeCloseTo(bottomArea.y, 0);
+  // At rest the whole picture fits the pager's box.
+  const resting = await picture(page).boundingBox();
+  expect((resting?.y ?? 0) + (resting?.height ?? 0)).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  await pinch(page, 100, 300);
+  await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.5);
+  await page.waitForTimeout(400);
+  // Drag the picture up as far as it goes.
+  for (let time = 0; time < 3; time++) {
+    const cdp = await page.context().newCDPSession(page);
+    await touch(cdp, 'touchStart', [{ x: 100, y: 740 }]);
+    for (let step = 1; step <= 8; step++) await touch(cdp, 'touchMove', [{ x: 100, y: 740 - step * 80 }]);
+    await touch(cdp, 'touchEnd', []);
+    await page.waitForTimeout(300);
+  }
+  const panned = await picture(page).boundingBox();
+  if (!panned) throw new Error('no picture');
+  expect(panned.y + panned.height).toBeCloseTo(box.y + box.height, 0);
+  await page.screenshot({ path: 'test-results/viewer-bottom-edge.png' });
 });
 
 test('a short swipe springs back to the same picture', async ({ page }) => {
@@ -278,12 +385,10 @@ test('shares the picture the pager rests on, under its asset file name', async (
   await expect.poll(async () => (await callsOf(page, 'share')).length).toBe(1);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   const [call] = await callsOf(page, 'share');
-  const loads = await callsOf(page, 'assets');
-  const asset = loads.at(-1)?.args[0] as string;
-  const name = asset.slice(asset.lastIndexOf('/') + 1);
   const [[shared]] = call?.args as [{ path: string; mimeType: string }[]];
-  expect(shared?.path.endsWith(`/${name}`)).toBe(true);
-  expect(shared?.mimeType).toBe(name.endsWith('.png') ? 'image/png' : 'image/jpeg');
+  // Picture 6's own asset file, not picture 5's.
+  expect(shared?.path.endsWith(`/${fileOf(6)}`)).toBe(true);
+  expect(shared?.mimeType).toBe(fileOf(6).endsWith('.png') ? 'image/png' : 'image/jpeg');
 });
 
 test('while the picture loads a ring shows over the pager, whose buttons still react', async ({ page }) => {

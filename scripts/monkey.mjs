@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// npm run monkey -- --events N --seed S [--port P] [--dist DIR]
+// npm run monkey -- --events N --seed S [--device JSON] [--port P] [--dist DIR]
 // Serves the production build in dist/ and walks it at random on a touch phone in Chromium.
-import { spawn } from 'node:child_process';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { preview } from 'vite';
 import { findChromium } from './chromium-path.mjs';
-import { describeFailure, runMonkey } from './monkey/run.mjs';
+import { describeFailure, runMonkey, seedPage } from './monkey/run.mjs';
 
+const usage = "Usage: npm run monkey -- --events N --seed S [--device '<profile JSON>'] [--port P]";
 const { values } = parseArgs({
   options: {
     events: { type: 'string', default: '500' },
@@ -18,52 +19,31 @@ const { values } = parseArgs({
 });
 const events = Number(values.events);
 const seed = values.seed === undefined ? Math.floor(Math.random() * 2 ** 31) : Number(values.seed);
-if (!Number.isInteger(events) || events <= 0 || !Number.isInteger(seed)) {
-  console.error('Usage: npm run monkey -- --events N --seed S');
+const port = Number(values.port);
+let device;
+try {
+  const profile = JSON.parse(values.device);
+  if (typeof profile !== 'object' || profile === null || Array.isArray(profile)) throw new Error();
+  device = JSON.stringify(profile);
+} catch {
+  console.error(`--device must be a JSON object (a device profile).\n${usage}`);
+  process.exit(2);
+}
+if (!Number.isInteger(events) || events <= 0 || !Number.isInteger(seed) || !Number.isInteger(port)) {
+  console.error(usage);
   process.exit(2);
 }
 
-const origin = `http://127.0.0.1:${values.port}/`;
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    values.port,
-    '--strictPort',
-    '--bypass-lock',
-    '--outDir',
-    values.dist,
-  ],
-  { stdio: ['ignore', 'pipe', 'inherit'], detached: true },
-);
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-
-async function waitForServer() {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`The preview server did not answer on ${origin} (run "npx vite build" first)`);
-}
-
 let exitCode = 1;
+let server;
 let browser;
 try {
-  await waitForServer();
+  server = await preview({
+    logLevel: 'warn',
+    build: { outDir: values.dist },
+    preview: { host: '127.0.0.1', port, strictPort: true, open: false },
+  });
+  const origin = server.resolvedUrls?.local[0] ?? `http://127.0.0.1:${port}/`;
   browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -72,12 +52,14 @@ try {
     hasTouch: true,
   });
   const page = await context.newPage();
-  await page.goto(`${origin}?device=${encodeURIComponent(values.device)}`);
-  console.log(`Monkey run: ${events} events, seed ${seed}`);
+  await seedPage(page, seed);
+  await page.goto(`${origin}?device=${encodeURIComponent(device)}`);
+  console.log(`Monkey run: ${events} events, seed ${seed}, device ${device}`);
   const started = Date.now();
   const result = await runMonkey(page, {
     events,
     seed,
+    device,
     screenshotPath: 'test-results/monkey-failure.png',
     onEvent: (index) => {
       if ((index + 1) % 1000 === 0) console.log(`  ${index + 1} events`);
@@ -93,6 +75,6 @@ try {
   console.error(`Monkey run stopped (seed ${seed}): ${error.stack ?? error}`);
 } finally {
   await browser?.close();
-  stopServer();
+  await server?.close();
 }
 process.exit(exitCode);

@@ -59,6 +59,9 @@ export const snackbarText = (page: Page, text: string) => page.getByText(text, {
 export const WALLPAPER_APPLIED = '😊 Wallpaper applied successfully.';
 export const WALLPAPER_FAILED = '😢 Wallpaper could not be applied.';
 
+/** The screen takes taps again: a route change shields it for a moment. */
+export const inputReady = (page: Page) => expect(page.getByTestId('input-shield')).toHaveCount(0);
+
 /** Starts the app as a new user; the notice is accepted unless the profile keeps it away. */
 export async function start(page: Page, profile: Profile = {}, { accept = true } = {}): Promise<void> {
   await page.goto(urlFor(profile));
@@ -67,6 +70,7 @@ export async function start(page: Page, profile: Profile = {}, { accept = true }
     await expect(notice(page)).toHaveCount(0);
   }
   await expect(dashboard(page)).toBeVisible();
+  await inputReady(page);
 }
 
 /** Closes the interstitial when one shows within the wait for `next`. */
@@ -82,6 +86,7 @@ export async function openGallery(page: Page): Promise<void> {
   await galleryCard(page).click();
   await passInterstitial(page, gallery(page));
   await expect(cells(page)).toHaveCount(81);
+  await inputReady(page);
 }
 
 /** Opens the viewer on the picture at `index` and waits until its full picture is decoded. */
@@ -101,6 +106,7 @@ export async function openViewer(page: Page, index: number): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => document.querySelectorAll('[style*="view-transition-name"]').length))
     .toBe(0);
+  await inputReady(page);
 }
 
 export async function cropAndChoose(
@@ -115,6 +121,7 @@ export async function cropAndChoose(
 
 /** A finger drag from the leading edge of the screen (the right edge in a right-to-left layout). */
 export async function dragFromLeadingEdge(page: Page, rtl = false): Promise<void> {
+  await inputReady(page);
   const cdp = await page.context().newCDPSession(page);
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   const y = Math.round(size.height / 2);

@@ -16,11 +16,12 @@ export const secrets: Readonly<Record<string, string>> = {
 const analyticsHost = setting('VITE_MISTVALE_ANALYTICS_HOST');
 const crashHost = new URL(setting('VITE_MISTVALE_CRASH_DSN')).host;
 
-function mayCarrySecrets(request: Request): boolean {
+function isServiceRequest(request: Request): boolean {
   const url = new URL(request.url());
-  if (url.host === crashHost) return true;
   return url.host === analyticsHost && (url.pathname === '/v3/ping/' || url.pathname === '/v3/event/');
 }
+
+export const isCrashTransport = (request: Request): boolean => new URL(request.url()).host === crashHost;
 
 /** Names of the secrets found in `text` (case-sensitive: the keys have one fixed spelling). */
 export function leakedSecrets(text: string): string[] {
@@ -37,8 +38,8 @@ export interface Watch {
 }
 
 /**
- * Every test using this `test` is watched: no console message, request (but the ping, the event
- * and the crash-report transport), log line or call-log entry may carry a key, and no page error
+ * Every test using this `test` is watched: no console message, request (but the ping and the
+ * event), crash report (but its DSN key), log line or call-log entry may carry a key, and no page error
  * may occur beyond the app's own unhandled failures.
  */
 export const test = base.extend<{ watch: Watch }>({
@@ -55,7 +56,14 @@ export const test = base.extend<{ watch: Watch }>({
         note('page error', `${error.message}\n${error.stack ?? ''}`);
       });
       page.on('request', (request) => {
-        if (mayCarrySecrets(request)) return;
+        if (isServiceRequest(request)) return;
+        if (isCrashTransport(request)) {
+          // The transport names its DSN in its address and in the envelope's header; no other key
+          // may travel in a report.
+          const text = `${request.url()}\n${JSON.stringify(request.headers())}\n${request.postData() ?? ''}`;
+          note('crash report', text.split(secrets.dsnKey ?? '').join(''));
+          return;
+        }
         note(
           'request',
           `${request.url()}\n${JSON.stringify(request.headers())}\n${request.postData() ?? ''}`,

@@ -1,6 +1,6 @@
 // A seeded random walk over the app: taps, swipes, long presses, back presses and rotations.
 // After each burst one road of back presses and dialog buttons must reach visible content.
-/* global document, getComputedStyle, innerHeight, innerWidth -- these run inside the page */
+/* global document, getComputedStyle, innerHeight, innerWidth, MutationObserver, window -- these run inside the page */
 import { allowedReason } from './allowList.mjs';
 
 /** mulberry32: small, fast and the same on every machine. */
@@ -80,7 +80,7 @@ async function act(page, cdp, kind, random) {
       const targets = await tapTargets(page);
       const target = targets.length > 0 ? targets[Math.floor(random() * targets.length)] : anywhere();
       await page.touchscreen.tap(target.x, target.y);
-      return `tap ${Math.round(target.x)},${Math.round(target.y)}`;
+      return `tap ${Math.round(target.x)},${Math.round(target.y)} (1 of ${targets.length} targets)`;
     }
     case 'tapAnywhere': {
       const point = anywhere();
@@ -127,6 +127,11 @@ async function goBack(page) {
 
 async function relaunch(page) {
   await page.goto(startUrl);
+  await waitForApp(page);
+}
+
+/** The app has drawn its first screen (the first frame waits for the ads start-up). */
+async function waitForApp(page) {
   await page
     .waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0, null, {
       timeout: 10_000,
@@ -141,9 +146,9 @@ function showsContent(page) {
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0;
     };
-    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
-      (dialog) => onScreen(dialog) && getComputedStyle(dialog).visibility !== 'hidden',
-    );
+    const dialogs = [
+      ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open]'),
+    ].filter((dialog) => onScreen(dialog) && getComputedStyle(dialog).visibility !== 'hidden');
     if (dialogs.length > 0) return false;
     const root = document.getElementById('root');
     if (root === null) return false;
@@ -159,16 +164,80 @@ function showsContent(page) {
   });
 }
 
+/** The centre of the first dialog button that nothing covers (the topmost dialog's), or null. */
+function uncoveredDialogButton(page) {
+  return page.evaluate(() => {
+    for (const button of document.querySelectorAll(
+      '[role="dialog"] button, [role="alertdialog"] button, dialog button',
+    )) {
+      const box = button.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const top = document.elementFromPoint(x, y);
+      if (top !== null && (top === button || button.contains(top))) return { x, y };
+    }
+    return null;
+  });
+}
+
+const QUIET_MS = 150;
+
+/** Counts the page's requests under way, for `settle`. */
+function watchNetwork(page) {
+  const network = { inFlight: 0, lastChange: Date.now() };
+  const change = (delta) => {
+    network.inFlight = Math.max(0, network.inFlight + delta);
+    network.lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return network;
+}
+
+/**
+ * Waits, at most a while, until the network and the page are quiet (no request under way, no change
+ * to the page, no finite animation or transition running), so that the same seed meets the same
+ * screen: a replay depends less on the machine's speed.
+ */
+async function settle(page, network, quietMs = QUIET_MS) {
+  const deadline = Date.now() + 3_000;
+  while (Date.now() < deadline) {
+    const pageQuietFor = await page
+      .evaluate(() => {
+        const watch = (window.monkeyQuiet ??= { last: performance.now() });
+        if (!watch.observer) {
+          watch.observer = new MutationObserver(() => (watch.last = performance.now()));
+          watch.observer.observe(document, { subtree: true, childList: true, attributes: true });
+        }
+        const moving = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+          );
+        // A shared-element flight draws pseudo-elements over the page that take no taps.
+        const flying = document.querySelector('[style*="view-transition-name"]') !== null;
+        return moving || flying ? 0 : performance.now() - watch.last;
+      })
+      .catch(() => 0);
+    const networkQuietFor = network.inFlight === 0 ? Date.now() - network.lastChange : 0;
+    if (Math.min(pageQuietFor, networkQuietFor) >= quietMs) return;
+    await page.waitForTimeout(25);
+  }
+}
+
 /** Back presses and dialog buttons until content shows; false when none of it helps. */
 async function reachContent(page) {
   for (let step = 0; step < 8; step++) {
     await page.waitForTimeout(step === 0 ? 300 : 600);
     if (await showsContent(page)) return true;
-    const dialogButton = page
-      .locator('[role="dialog"] button:visible, [role="alertdialog"] button:visible')
-      .first();
-    if (await dialogButton.isVisible().catch(() => false)) {
-      await dialogButton.click({ timeout: 2_000 }).catch(() => undefined);
+    // A dialog may lie under another one (an ad over the notice): only the top one can be used.
+    const dialogButton = await uncoveredDialogButton(page).catch(() => null);
+    if (dialogButton !== null) {
+      await page.touchscreen.tap(dialogButton.x, dialogButton.y).catch(() => undefined);
     } else if (step >= 2) {
       // Give a screen that is still loading its time before pressing back.
       await goBack(page);
@@ -178,16 +247,36 @@ async function reachContent(page) {
 }
 
 /**
+ * Gives the page a random generator seeded from `seed` before its scripts run (the app draws at
+ * random, for the banner choice and the crash reports' sample), so a replay draws the same. Call
+ * it before the first `goto`; it holds for every later load of the page.
+ */
+export async function seedPage(page, seed) {
+  await page.addInitScript((pageSeed) => {
+    let state = pageSeed >>> 0;
+    Math.random = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed ^ 0x5eed);
+}
+
+/**
  * Runs `events` random events on `page`, which already shows the app. Resolves to
  * `{ ok, seed, events, failure?, trail }`; `failure` names the event index at which it was seen.
  */
-export async function runMonkey(page, { events, seed, burst = 25, onEvent, screenshotPath } = {}) {
+export async function runMonkey(page, { events, seed, device, burst = 25, onEvent, screenshotPath } = {}) {
   const random = seededRandom(seed);
   startUrl = page.url();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.context().on('page', (other) => void other.close());
   const cdp = await page.context().newCDPSession(page);
+  const network = watchNetwork(page);
+  await waitForApp(page);
   const trail = [];
   const fail = async (index, reason) => {
     if (screenshotPath && !page.isClosed())
@@ -202,12 +291,14 @@ export async function runMonkey(page, { events, seed, burst = 25, onEvent, scree
       ok: false,
       seed,
       events,
+      device,
       failure: { index, reason, screen: screen.slice(0, 400) },
       trail: trail.slice(-15),
     };
   };
   let checked = 0;
   for (let index = 0; index < events; index++) {
+    await settle(page, network);
     const kind = pickKind(random);
     let done;
     try {
@@ -228,7 +319,13 @@ export async function runMonkey(page, { events, seed, burst = 25, onEvent, scree
         return fail(index, 'stuck: no back-or-tap road leads to visible content');
     }
   }
-  return { ok: true, seed, events, trail: trail.slice(-15), allowedErrors: pageErrors };
+  return { ok: true, seed, events, device, trail: trail.slice(-15), allowedErrors: pageErrors };
+}
+
+/** The command that runs the same walk again: the same events, seed and device profile. */
+export function replayCommand({ events, seed, device }) {
+  const profile = device === undefined ? '' : ` --device '${device.replaceAll("'", "'\\''")}'`;
+  return `npm run monkey -- --events ${events} --seed ${seed}${profile}`;
 }
 
 /** The text to print for a failed run, with the command that replays it. */
@@ -237,7 +334,7 @@ export function describeFailure(result) {
     `Monkey run failed at event ${result.failure.index} of ${result.events} (seed ${result.seed}):`,
     `  ${result.failure.reason}`,
     `Screen text: ${JSON.stringify(result.failure.screen)}`,
-    `Replay: npm run monkey -- --events ${result.events} --seed ${result.seed}`,
+    `Replay: ${replayCommand(result)}`,
     'Last events:',
     ...result.trail.map((entry) => `  ${entry}`),
   ].join('\n');

@@ -28,7 +28,13 @@ export function ActivityPage({ activity }: { activity: AnyActivity }): ReactNode
       return <DashboardPage config={expectKind(found.config, DashboardConfig, 'DashboardConfig')} />;
     case 'gallery': {
       const gallery = expectKind(found.config, GalleryConfig, 'GalleryConfig');
-      return <ChunkedPage kind="gallery" render={({ GalleryPage }) => <GalleryPage config={gallery} />} />;
+      return (
+        <ChunkedPage
+          kind="gallery"
+          config={gallery}
+          render={({ GalleryPage }) => <GalleryPage config={gallery} />}
+        />
+      );
     }
   }
 }
@@ -39,6 +45,7 @@ function AboutRoute({ config }: { config: AboutConfig }): ReactNode {
   return (
     <ChunkedPage
       kind="about"
+      config={config}
       render={({ AboutPage }) => <AboutPage config={config} scrollController={controller} />}
     />
   );

@@ -34,6 +34,7 @@ describe('build settings', () => {
     ['VITE_MISTVALE_FLURRY_IOS_API_KEY', 'mstvlios000000000000'],
     ['VITE_MISTVALE_ANALYTICS_HOST', 'https://analytics.example.invalid'],
     ['VITE_MISTVALE_PUBLISHER_SITE_URL', 'https://publisher.example.invalid/'],
+    ['VITE_MISTVALE_PUBLISHER_SITE_URL', 'http://publisher.example.com:99999/'],
     ['VITE_MISTVALE_ADMOB_PUBLISHER_NUMBER', '123456789012345'],
     ['VITE_MISTVALE_CONSENT_TEST_DEVICE_ID', '0123456789abcdef0123456789abcdef'],
   ])('reject %s = %s, naming the variable and not the value', (name, value) => {

@@ -6,6 +6,8 @@ export interface SettingForm {
   /** What a value must look like, for the error message. */
   readonly form: string;
   readonly pattern: RegExp;
+  /** For a setting the app makes an address of: that address, which must parse as a URL. */
+  readonly address?: (value: string) => string;
 }
 
 const host = String.raw`[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)+`;
@@ -16,6 +18,7 @@ export const settingForms = {
     placeholder: 'analytics.mistvale.invalid',
     form: 'a host name (no scheme, port or path)',
     pattern: new RegExp(`^${host}$`),
+    address: (value) => `https://${value}`,
   },
   VITE_MISTVALE_APP_KEY: {
     placeholder: '3f6c2a9e-7b41-4d08-9e5a-1c2b3d4e5f60',
@@ -51,6 +54,7 @@ export const settingForms = {
     placeholder: 'https://0123456789abcdef0123456789abcdef@crash.mistvale.invalid/1000001',
     form: 'https://<32 hexadecimal digits>@<host>/<7 digits>',
     pattern: new RegExp(`^https://${hex32}@${host}/[0-9]{7}$`),
+    address: (value) => value,
   },
   VITE_MISTVALE_ADMOB_PUBLISHER_NUMBER: {
     placeholder: '0000000000000000',
@@ -71,11 +75,13 @@ export const settingForms = {
     placeholder: 'http://publisher.mistvale.invalid/',
     form: 'an http:// address',
     pattern: new RegExp(`^http://${host}(?::[0-9]{1,5})?(?:/[^\\s]*)?$`),
+    address: (value) => value,
   },
   VITE_MISTVALE_PRIVACY_POLICY_HOST: {
     placeholder: 'publisher.mistvale.invalid',
     form: 'a host name (no scheme, port or path)',
     pattern: new RegExp(`^${host}$`),
+    address: (value) => `http://${value}/legal/privacy_policy.htm`,
   },
   VITE_MISTVALE_CONSENT_TEST_DEVICE_ID: {
     placeholder: '0123456789ABCDEF0123456789ABCDEF',
@@ -86,6 +92,7 @@ export const settingForms = {
     placeholder: 'probe.mistvale.invalid',
     form: 'a host name (no scheme, port or path)',
     pattern: new RegExp(`^${host}$`),
+    address: (value) => `https://${value}/`,
   },
   VITE_MISTVALE_FIREBASE_API_KEY: {
     placeholder: 'AIzaSyMistvalePlaceholderKey00000000000',
@@ -118,14 +125,25 @@ export function settingValue(name: SettingName, value: string | undefined): stri
   return value === undefined || value === '' ? settingForms[name].placeholder : value;
 }
 
+/** The form's pattern lets through what the URL parser refuses, such as a port above 65535. */
+function parsesAsUrl(form: SettingForm, value: string): boolean {
+  if (form.address === undefined) return true;
+  try {
+    new URL(form.address(value));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** One message per set variable whose value has the wrong form; each names the variable. */
 export function settingErrors(env: Readonly<Record<string, string | undefined>>): string[] {
   const errors: string[] = [];
   for (const name of settingNames) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    const { form, pattern } = settingForms[name];
-    if (!pattern.test(value)) errors.push(`${name} must be ${form}.`);
+    const form: SettingForm = settingForms[name];
+    if (!form.pattern.test(value) || !parsesAsUrl(form, value)) errors.push(`${name} must be ${form.form}.`);
   }
   return errors;
 }

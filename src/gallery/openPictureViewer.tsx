@@ -26,20 +26,24 @@ export function preloadPictureViewer(): Promise<ViewerModule> {
 
 /**
  * Opens the viewer at `index` through the navigation service, so the interceptors run for the
- * gallery's configuration first. Nothing waits for it.
+ * gallery's configuration first. Nothing waits for it; while one viewer is on its way, another
+ * tap opens nothing.
  */
 export function openPictureViewer({ config, pictures, index, navigator }: OpenPictureViewerArgs): void {
-  const push = ({ PictureViewerPage }: ViewerModule): void => {
+  // Done once the viewer is on screen: until then the grid could take a second tap.
+  const push = ({ PictureViewerPage }: ViewerModule): Promise<void> => {
     void navigator.push({
       kind: 'page',
       name: null,
       build: () => <PictureViewerPage config={config} pictures={pictures} initialIndex={index} />,
     });
+    return navigator.drawn?.() ?? Promise.resolve();
   };
-  const open = (): void => {
+  const open = (): Promise<void> => {
     const loaded = viewer.loaded();
-    if (loaded !== undefined) push(loaded);
-    else void preloadPictureViewer().then(push, (error: unknown) => debugLog(errorText(error)));
+    if (loaded !== undefined) return push(loaded);
+    return preloadPictureViewer().then(push, (error: unknown) => debugLog(errorText(error)));
   };
-  void NavigationService.instance.navigate(config, open);
+  // A second tap while the viewer is on its way opens nothing more.
+  void NavigationService.instance.navigateOnce(`viewer ${config.route}`, config, open);
 }

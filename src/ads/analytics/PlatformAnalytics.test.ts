@@ -7,7 +7,7 @@ import fc from 'fast-check';
 import { setLogSink } from '../../toolkit/logs';
 import { InterstitialManager } from '../interstitials/InterstitialManager';
 import { analyticsSettings, FakeLifecycle, testAppKey, testShortKey } from '../testing/fixtures';
-import { PlatformAnalytics, repingDelayMs } from './PlatformAnalytics';
+import { PlatformAnalytics, repingDelayMs, requestTimeLimitMs } from './PlatformAnalytics';
 import type { HttpGet } from './PlatformAnalytics';
 import { hmacSha1 } from './signEventRequest';
 
@@ -384,6 +384,28 @@ describe('the re-ping timer', () => {
     await vi.advanceTimersByTimeAsync(repingDelayMs);
     expect(urls).toHaveLength(5);
     expect(analytics.repingTimer).toBeDefined();
+  });
+
+  it('gives up a ping or an event without an answer after 30 s: logged, aborted, the next ping armed', async () => {
+    const asked: { url: string; signal?: AbortSignal }[] = [];
+    const get: HttpGet = (url, signal) => {
+      asked.push({ url, signal });
+      return new Promise<Response>(() => undefined);
+    };
+    const { analytics } = make({ get });
+    void analytics.reportInterstitialImpression();
+    // The event is sent once it is signed.
+    while (asked.length < 2) await new Promise((resolve) => setImmediate(resolve));
+    await vi.advanceTimersByTimeAsync(requestTimeLimitMs - 1);
+    expect(logLines.filter((line) => line.includes('TimeoutError'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(logLines.filter((line) => line.includes('TimeoutError'))).toHaveLength(2);
+    expect(asked.map(({ signal }) => signal?.aborted)).toEqual([true, true]);
+    expect(analytics.repingTimer).toBeDefined();
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(asked.filter(({ url }) => url.includes('/v3/ping/'))).toHaveLength(2);
+    expect(new URL(asked.at(-1)?.url ?? '').searchParams.get('l')).toBe('0');
+    vi.clearAllTimers();
   });
 
   it('survives any reply body and keeps re-pinging', async () => {

@@ -9,9 +9,10 @@ import type { QueryPairs } from './analyticsUrl';
 import { decodeBody, parseReply, requireBool, requireInteger } from './decodeReply';
 import { IntStream } from './IntStream';
 import { signWithShortKey } from './signEventRequest';
+import { withTimeLimit } from './withTimeLimit';
 
-/** One GET; the status is never looked at. */
-export type HttpGet = (url: string) => Promise<Response>;
+/** One GET, given up when `signal` aborts; the status is never looked at. */
+export type HttpGet = (url: string, signal?: AbortSignal) => Promise<Response>;
 
 export interface PlatformAnalyticsDeps {
   /** Client of the impression events. */
@@ -22,8 +23,10 @@ export interface PlatformAnalyticsDeps {
 }
 
 export const repingDelayMs = 30 * 60 * 1000;
+/** A ping or an event that has no answer by then counts as failed. */
+export const requestTimeLimitMs = 30 * 1000;
 
-const defaultGet: HttpGet = (url) => fetch(url);
+const defaultGet: HttpGet = (url, signal) => fetch(url, { signal });
 
 /** Client of the Tavolin analytics service; its constructor installs it as the process-wide instance. */
 export class PlatformAnalytics {
@@ -69,9 +72,15 @@ export class PlatformAnalytics {
       ];
       const url = buildServiceUrl(host, this.pingPath, query);
       systemLog(`Ping url -> ${buildLoggedUrl(host, this.pingPath, query, 'a')}`);
-      const response = await this.#pingClient()(url);
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      const reply = parseReply(decodeBody(bytes, response.headers.get('content-type')));
+      const get = this.#pingClient();
+      const { bytes, contentType } = await withTimeLimit(requestTimeLimitMs, async (signal) => {
+        const response = await get(url, signal);
+        return {
+          bytes: new Uint8Array(await response.arrayBuffer()),
+          contentType: response.headers.get('content-type'),
+        };
+      });
+      const reply = parseReply(decodeBody(bytes, contentType));
       systemLog(this.#redacted(JSON.stringify(reply)));
       this.applyReply(reply);
     } catch (error) {
@@ -120,7 +129,8 @@ export class PlatformAnalytics {
       ];
       const host = endpointHost(this.settings.endpoint);
       systemLog(`Report url -> ${buildLoggedUrl(host, this.eventPath, query, 'a')}`);
-      await this.httpClient(buildServiceUrl(host, this.eventPath, query));
+      const url = buildServiceUrl(host, this.eventPath, query);
+      await withTimeLimit(requestTimeLimitMs, (signal) => this.httpClient(url, signal));
     } catch (error) {
       systemLog(this.#redacted(errorText(error)));
     }

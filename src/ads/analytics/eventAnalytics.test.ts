@@ -43,18 +43,23 @@ it('sets up the analytics SDK in its seven steps, the launch event last', () => 
 });
 
 describe('FirebaseAnalyticsService', () => {
-  const storeWith = (value: boolean | undefined): PreferencesStore => ({
-    getBool: (key) => (key === 'FIREBASE_ANALYTICS_ENABLED' ? value : undefined),
-    setBool: () => Promise.resolve(),
-  });
-
   it.each([
     [false, false],
     [true, true],
     [undefined, true],
   ])('with the preference %s is enabled=%s', async (stored, expected) => {
-    const service = new FirebaseAnalyticsService(() => Promise.resolve(storeWith(stored)));
-    await vi.waitFor(() => expect(service.enabled).toBe(expected));
+    const reads: string[] = [];
+    const store: PreferencesStore = {
+      getBool: (key) => {
+        reads.push(key);
+        return key === 'FIREBASE_ANALYTICS_ENABLED' ? stored : undefined;
+      },
+      setBool: () => Promise.resolve(),
+    };
+    const service = new FirebaseAnalyticsService(() => Promise.resolve(store));
+    // A true answer is the starting value too: wait for the store to have been read.
+    await vi.waitFor(() => expect(reads).toEqual(['FIREBASE_ANALYTICS_ENABLED']));
+    expect(service.enabled).toBe(expected);
   });
 
   it('stays enabled when the store cannot be opened, and lets every navigation pass', async () => {

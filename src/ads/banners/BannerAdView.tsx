@@ -49,7 +49,11 @@ export function BannerAdView({ adUnitId, onImpression }: BannerAdViewProps): Rea
       },
     });
     setAd(created);
-    void ads.loadBanner(created);
+    // A rejected call is a failed load: the slot collapses instead of keeping a blank area.
+    ads.loadBanner(created).catch(() => {
+      void ads.disposeAd(created);
+      if (!disposed) setState({ loaded: false, failed: true });
+    });
     return () => {
       disposed = true;
       void ads.disposeAd(created);

@@ -72,15 +72,18 @@ describe('bannerSlotFor', () => {
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 
-  it('collapses the banner on a failed load and leaves the strip', async () => {
-    configureAdsProfile({ bannerLoad: 'fail' });
-    render(<>{bannerSlotFor(pageConfig())}</>);
-    await elapse(loadMs);
-    expect(screen.queryByTestId('banner-ad')).toBeNull();
-    expect(screen.getByTestId('banner-ad-failed')).toHaveStyle({ width: '0px', height: '0px' });
-    expect(screen.getByTestId('banner-slot')).toBeInTheDocument();
-    expect(logEvent).not.toHaveBeenCalled();
-  });
+  it.each(['fail', 'reject'] as const)(
+    'collapses the banner on a load that %ss and leaves the strip',
+    async (bannerLoad) => {
+      configureAdsProfile({ bannerLoad });
+      render(<>{bannerSlotFor(pageConfig())}</>);
+      await elapse(loadMs);
+      expect(screen.queryByTestId('banner-ad')).toBeNull();
+      expect(screen.getByTestId('banner-ad-failed')).toHaveStyle({ width: '0px', height: '0px' });
+      expect(screen.getByTestId('banner-slot')).toBeInTheDocument();
+      expect(logEvent).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('chooseBannerView', () => {

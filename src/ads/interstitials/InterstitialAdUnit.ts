@@ -1,6 +1,7 @@
 import { ads } from '../../platform/ads';
 import { defaultAdRequest } from '../../platform/ads/definitions';
 import type { AdError, InterstitialAd } from '../../platform/ads/definitions';
+import { errorText } from '../../toolkit/errors';
 import { developerLog } from '../../toolkit/logs';
 import { InterstitialAdProvider } from '../AdProvider';
 import { startAdMobSdk } from '../startup/startAdMobSdk';
@@ -8,6 +9,9 @@ import type { InterstitialManagerBase } from './InterstitialManagerBase';
 
 /** After a failed load the unit waits this long before loading again. */
 export const loadRetryDelayMs = 30000;
+
+/** The error a load gets when the SDK rejects the call instead of answering through a callback. */
+const rejectedCall = (error: unknown): AdError => ({ code: -1, message: errorText(error) });
 
 /** One AdMob interstitial unit: keeps one ad loaded in advance and reloads after every show. */
 export class InterstitialAdUnit extends InterstitialAdProvider {
@@ -31,17 +35,26 @@ export class InterstitialAdUnit extends InterstitialAdProvider {
     if (Date.now() < this.lastLoadFailureMs + loadRetryDelayMs) return;
     this.loading = true;
     this.loaded = false;
-    void ads.loadInterstitial(this.adUnitId, defaultAdRequest, {
-      onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
-      onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
-    });
+    ads
+      .loadInterstitial(this.adUnitId, defaultAdRequest, {
+        onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
+        onAdFailedToLoad: (error) => this.onInterstitialLoadFailed(error),
+      })
+      // A rejected call is a failed load, or the unit would stay "loading" for good.
+      .catch((error: unknown) => {
+        if (this.loading) this.onInterstitialLoadFailed(rejectedCall(error));
+      });
   }
 
   showIfLoaded(): void {
     if (!this.loaded) return;
-    if (this.ad !== undefined) {
+    const ad = this.ad;
+    if (ad !== undefined) {
       this.loaded = false;
-      void ads.showInterstitial(this.ad);
+      // A rejected call is a failed show, so the held navigation goes on.
+      ads.showInterstitial(ad).catch(() => {
+        if (this.ad === ad) this.onInterstitialShowFailed();
+      });
     }
   }
 

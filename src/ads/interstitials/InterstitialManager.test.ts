@@ -65,6 +65,7 @@ describe('the interstitial decision', () => {
     units?: string[];
     analyticsEnabled?: boolean;
     expected: boolean;
+    then?: (s: ReturnType<typeof setUp>) => void;
   };
   const cases: Case[] = [
     { name: 'no units', units: [], arrange: () => undefined, expected: false },
@@ -118,6 +119,8 @@ describe('the interstitial decision', () => {
         units[0].lastLoadFailureMs = Date.now() - 10000;
       },
       expected: false,
+      // The decision asks for a load, which the unit skips: nothing is loading.
+      then: ({ units }) => expect(units[0].loading).toBe(false),
     },
     {
       name: 'remote switch off while the settings are enabled',
@@ -146,7 +149,7 @@ describe('the interstitial decision', () => {
     },
   ];
 
-  it.each(cases)('$name → $expected', async ({ arrange, page, units, analyticsEnabled, expected }) => {
+  it.each(cases)('$name → $expected', async ({ arrange, page, units, analyticsEnabled, expected, then }) => {
     const setup = setUp(units, analyticsEnabled);
     arrange(setup);
     const proceed = vi.fn();
@@ -154,6 +157,7 @@ describe('the interstitial decision', () => {
     expect(adDialog() !== null).toBe(expected);
     expect(proceed).not.toHaveBeenCalled();
     expect(setup.manager.pendingContinuation).toBe(expected ? proceed : undefined);
+    then?.(setup);
   });
 
   it('asks no load for a page without interstitials, but an idle unit loads on an eligible page', async () => {
@@ -162,6 +166,24 @@ describe('the interstitial decision', () => {
     expect(units[0].loading).toBe(false);
     await manager.intercept(pageConfig(), vi.fn());
     expect(units[0].loading).toBe(true);
+  });
+
+  it('takes a rejected load call as a failed load: the unit is idle, and 30 s pass before the next load', async () => {
+    configureAdsProfile({ interstitialLoad: 'reject' });
+    const { manager, units } = setUp();
+    const unit = units[0];
+    await expect(manager.intercept(pageConfig(), vi.fn())).resolves.toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(unit).toMatchObject({ loading: false, loaded: false, lastLoadFailureMs: start });
+    configureAdsProfile({ interstitialLoad: 'ok' });
+    vi.setSystemTime(start + 29999);
+    await manager.intercept(pageConfig(), vi.fn());
+    expect(unit.loading).toBe(false);
+    vi.setSystemTime(start + 30000);
+    await manager.intercept(pageConfig(), vi.fn());
+    expect(unit.loading).toBe(true);
+    await vi.advanceTimersByTimeAsync(loadMs);
+    await expect(manager.intercept(pageConfig(), vi.fn())).resolves.toBe(true);
   });
 
   it('does not reload within 30 s of a failure and loads again at exactly 30 s', async () => {
@@ -217,19 +239,22 @@ describe('the held navigation', () => {
     expect(units[0]).toMatchObject({ loading: true, loaded: false, ad: undefined });
   });
 
-  it('proceeds exactly once when the ad fails to show', async () => {
-    configureAdsProfile({ interstitialShow: 'fail' });
-    const { manager, units } = setUp();
-    loadAll(units);
-    const proceed = vi.fn();
-    await expect(manager.intercept(pageConfig(), proceed)).resolves.toBe(true);
-    vi.advanceTimersByTime(0);
-    expect(proceed).toHaveBeenCalledTimes(1);
-    expect(adDialog()).toBeNull();
-    manager.runPendingContinuation();
-    expect(proceed).toHaveBeenCalledTimes(1);
-    expect(units[0].loading).toBe(true);
-  });
+  it.each(['fail', 'reject'] as const)(
+    'proceeds exactly once when the show %ss',
+    async (interstitialShow) => {
+      configureAdsProfile({ interstitialShow });
+      const { manager, units } = setUp();
+      loadAll(units);
+      const proceed = vi.fn();
+      await expect(manager.intercept(pageConfig(), proceed)).resolves.toBe(true);
+      vi.advanceTimersByTime(0);
+      expect(proceed).toHaveBeenCalledTimes(1);
+      expect(adDialog()).toBeNull();
+      manager.runPendingContinuation();
+      expect(proceed).toHaveBeenCalledTimes(1);
+      expect(units[0].loading).toBe(true);
+    },
+  );
 
   it('holds a second navigation within the interval back not at all', async () => {
     const { manager, units } = setUp();

@@ -51,7 +51,7 @@ function build(behaviours: readonly Behaviour[]) {
 }
 
 describe('the navigation procedure under any interceptor list', () => {
-  it('asks in order until one fails, opens once per proceed, and reports each failed walk once', async () => {
+  it('asks in order until one fails, opens at most once, and reports each failed walk once', async () => {
     await fc.assert(
       fc.asyncProperty(fc.array(behaviour, { maxLength: 6 }), async (behaviours) => {
         const { log, reports, service } = build(behaviours);
@@ -67,7 +67,8 @@ describe('the navigation procedure under any interceptor list', () => {
         const takers = asked.filter((does) => does.answer === 'takeOver');
         const byTakers = takers.reduce((sum, does) => sum + does.proceeds, 0);
         const byService = failing !== -1 || takers.length === 0 ? 1 : 0;
-        expect(opened).toBe(byTakers + byService);
+        // However often `proceed` runs, the page opens once (and not at all when nobody proceeds).
+        expect(opened).toBe(byTakers + byService > 0 ? 1 : 0);
         expect(reports).toEqual(
           failing === -1 ? [] : [{ data: { exception: 'Error when navigating to gallery_activity' } }],
         );

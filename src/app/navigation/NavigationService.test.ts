@@ -3,7 +3,8 @@ import { ConcurrentModificationError } from '../../toolkit/errors';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { aboutPage, dashboardPage, galleryPage } from '../testing/fakePages';
 import type { NavigationInterceptor } from './NavigationInterceptor';
-import { NavigationService } from './NavigationService';
+import { createWebCrashReports, REPORT_WAIT_WHILE_LOADING_MS } from '../../platform/crashReports/web';
+import { NavigationService, takeOverHoldMs } from './NavigationService';
 
 function setUp() {
   const log: string[] = [];
@@ -182,5 +183,116 @@ describe('NavigationService page opening', () => {
     const { log, service } = setUp();
     await service.closeDrawerAndOpenPage(dashboardPage, fakeNavigator(log));
     expect(log).toEqual(['pop', 'event v3-navigation', 'push /dashboard_1675776614_d5f075f96b']);
+  });
+});
+
+describe('a failed navigation while the crash client is not there', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('still opens the page when the report itself fails, as it does where there is no client', async () => {
+    const service = new NavigationService({
+      logEvent: () => undefined,
+      captureErrorReport: () => Promise.reject(new Error('no crash-report SDK')),
+    });
+    service.interceptors.push({
+      intercept: () => Promise.reject(new Error('interceptor down')),
+      onNavigated: () => undefined,
+    });
+    const open = vi.fn();
+    await service.navigate(galleryPage, open);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['never arrives', () => new Promise<never>(() => undefined)],
+    ['failed to load', () => Promise.reject(new Error('blocked'))],
+  ])('still opens the page when the client %s', async (_label, load) => {
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const crash = createWebCrashReports({ whenToLoad: () => Promise.resolve(), load });
+    await crash.start(
+      (options) => void (options.dsn = 'https://key@crash.invalid/1'),
+      () => undefined,
+    );
+    const service = new NavigationService({
+      logEvent: () => undefined,
+      captureErrorReport: (error, hint, stack) => crash.captureErrorReport(error, hint, stack),
+    });
+    service.interceptors.push({
+      intercept: () => Promise.reject(new Error('interceptor down')),
+      onNavigated: () => undefined,
+    });
+    const open = vi.fn();
+    void service.navigate(galleryPage, open);
+    await vi.advanceTimersByTimeAsync(REPORT_WAIT_WHILE_LOADING_MS);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigationService.navigateOnce', () => {
+  const key = 'page /gallery';
+
+  it('refuses a second navigation until the first has finished its open step', async () => {
+    const { events, service } = setUp();
+    let pushed: () => void = () => undefined;
+    const opens: string[] = [];
+    const open = (name: string) => () => {
+      opens.push(name);
+      return new Promise<void>((resolve) => (pushed = resolve));
+    };
+    await service.navigateOnce(key, galleryPage, open('first'));
+    await service.navigateOnce(key, galleryPage, open('second'));
+    // Another page is other work.
+    await service.navigateOnce('page /about', aboutPage, () => void opens.push('about'));
+    expect(opens).toEqual(['first', 'about']);
+    pushed();
+    await vi.waitFor(async () => {
+      await service.navigateOnce(key, galleryPage, () => void opens.push('third'));
+      expect(opens).toEqual(['first', 'about', 'third']);
+    });
+    expect(events.map((event) => event.parameters.to)).toEqual([
+      'GalleryConfig',
+      'AboutConfig',
+      'GalleryConfig',
+    ]);
+  });
+
+  it.each([
+    ['proceeds', true, 0],
+    ['never proceeds', false, takeOverHoldMs],
+  ])('holds the key while an interceptor that took over %s', async (_name, proceeds, waitMs) => {
+    vi.useFakeTimers();
+    try {
+      const { service, interceptor } = setUp();
+      let takesOver = true;
+      const taker = interceptor('ads', () => Promise.resolve(takesOver));
+      service.interceptors.push(taker);
+      const opens: string[] = [];
+      await service.navigateOnce(key, galleryPage, () => void opens.push('first'));
+      await service.navigateOnce(key, galleryPage, () => void opens.push('refused'));
+      await vi.advanceTimersByTimeAsync(takeOverHoldMs - 1);
+      await service.navigateOnce(key, galleryPage, () => void opens.push('refused'));
+      if (proceeds) taker.proceed?.();
+      await vi.advanceTimersByTimeAsync(waitMs);
+      takesOver = false;
+      const again = service.navigateOnce(key, galleryPage, () => void opens.push('again'));
+      await vi.advanceTimersByTimeAsync(0);
+      await again;
+      expect(opens).toEqual(proceeds ? ['first', 'again'] : ['again']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('frees the key when the open step fails', async () => {
+    const { service } = setUp();
+    await expect(
+      service.navigateOnce(key, galleryPage, () => {
+        throw new Error('cannot open');
+      }),
+    ).rejects.toThrow('cannot open');
+    const opens: string[] = [];
+    await service.navigateOnce(key, galleryPage, () => void opens.push('again'));
+    expect(opens).toEqual(['again']);
   });
 });

@@ -20,7 +20,10 @@ describe('PageScaffold', () => {
     expect(overlay.parentElement?.lastElementChild).toBe(overlay);
 
     await userEvent.click(within(page).getByRole('button', { name: 'About' }));
-    expect(navigator.routes.map((route) => route.name)).toEqual(['/start', '/page', '/about']);
+    // Pushed once the About page's code is in.
+    await vi.waitFor(() =>
+      expect(navigator.routes.map((route) => route.name)).toEqual(['/start', '/page', '/about']),
+    );
 
     await act(async () => void navigator.pop());
     await userEvent.click(

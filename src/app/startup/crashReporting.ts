@@ -18,6 +18,13 @@ export function configureCrashOptions(config: AppConfig): (options: CrashOptions
     options.release = crashRelease(config);
     options.beforeSend = addActivityTag;
     options.sampleRate = 0.1;
+    // Recorded request URLs carry the app key; no report may take a key out of the app.
+    options.secrets = [
+      config.platformAnalytics.appKey,
+      config.platformAnalytics.shortKey,
+      config.flurryAndroidApiKey,
+      config.flurryIosApiKey,
+    ];
   };
 }
 

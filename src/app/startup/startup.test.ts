@@ -110,7 +110,7 @@ describe('start-up', () => {
     expect(effects.at(-1)).toBe('firebase initialized');
   });
 
-  it('hands the crash-report client exactly its four options', async () => {
+  it('hands the crash-report client its four options and the keys no report may carry', async () => {
     const { deps, options } = fakeStart();
     await main(deps);
     const { beforeSend, ...rest } = options();
@@ -118,6 +118,12 @@ describe('start-up', () => {
       dsn: 'https://0123456789abcdef0123456789abcdef@crash.invalid/1234567',
       release: 'com.pelmor.mistvale+3.1.0+3100@2.75.0',
       sampleRate: 0.1,
+      secrets: [
+        '00000000-0000-4000-8000-000000000000',
+        '0a1b2c3d',
+        'ANDROIDKEY0000000000',
+        'IOSKEY00000000000000',
+      ],
     });
     expect(beforeSend?.({ tags: { a: 'b' } }, { data: 'Gallery' })).toEqual({
       tags: { a: 'b', activity: 'Gallery' },

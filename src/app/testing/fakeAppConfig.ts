@@ -10,5 +10,11 @@ export const fakeAppConfig = {
   projectId: '1234567',
   flurryAndroidApiKey: 'ANDROIDKEY0000000000',
   flurryIosApiKey: 'IOSKEY00000000000000',
+  platformAnalytics: {
+    endpoint: 'https://analytics.invalid',
+    appKey: '00000000-0000-4000-8000-000000000000',
+    shortKey: '0a1b2c3d',
+    enabled: true,
+  },
   crashReporting: { dsn: 'https://0123456789abcdef0123456789abcdef@crash.invalid/1234567', userId: '12345' },
 } as unknown as AppConfig;

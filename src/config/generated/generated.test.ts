@@ -45,10 +45,15 @@ describe('generated values', () => {
     expect(config.drawer).toBe(generated.appDrawer());
 
     const [dashboardLink, , galleryLink] = config.drawer.items;
-    expect(dashboardLink).toMatchObject({ itemKind: 'pageLink', page: dashboard.config });
-    expect(galleryLink).toMatchObject({ itemKind: 'pageLink', page: gallery.config });
+    // The same objects, not equal copies.
+    const pageOf = (item: unknown) => (item as { itemKind: string; page?: unknown }).page;
+    expect([dashboardLink?.itemKind, galleryLink?.itemKind]).toEqual(['pageLink', 'pageLink']);
+    expect(pageOf(dashboardLink)).toBe(dashboard.config);
+    expect(pageOf(galleryLink)).toBe(gallery.config);
     const card = gallery.tileFor(generated.dashboardRoute);
-    expect(card).toMatchObject({ tileKind: 'dashboardCard', target: gallery.config });
+    const cardFields = card as unknown as { tileKind: string; target: unknown };
+    expect(cardFields.tileKind).toBe('dashboardCard');
+    expect(cardFields.target).toBe(gallery.config);
 
     // The tile cache written through one holder is seen through every other.
     generated.dashboardConfig().tileCache = [card];

@@ -53,6 +53,7 @@ export function PagerScreen(props: PagerScreenProps): ReactNode {
         scaleStateCycle={viewerScaleStateCycle}
         onPageChanged={props.onPageChanged}
         onTapUp={props.onTapUp}
+        holdPage={busy}
         pictureAt={(index) => {
           const picture = pictures[index];
           return {
@@ -68,12 +69,7 @@ export function PagerScreen(props: PagerScreenProps): ReactNode {
         <ViewerAppBar leading={back} title={pictures[currentIndex]?.title ?? ''} overlay />
       ) : null}
       {controlsVisible ? (
-        <ViewerControls
-          pictures={pictures}
-          pageController={pageController}
-          currentIndex={currentIndex}
-          onZoom={props.onZoom}
-        />
+        <ViewerControls pictures={pictures} pageController={pageController} onZoom={props.onZoom} />
       ) : null}
       {busy ? (
         <div

@@ -74,6 +74,28 @@ describe('PictureViewerPage', () => {
     expect(screen.getByRole('button', { name: 'Zoom' })).toBeInTheDocument();
   });
 
+  it('takes a second press of Share or "SET AS WALLPAPER" while the first is under way as nothing', async () => {
+    let shared: () => void = () => undefined;
+    platform.share.shareFiles.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (shared = () => resolve(undefined))),
+    );
+    renderViewer(1);
+    const share = screen.getByRole('button', { name: 'Share' });
+    fireEvent.click(share);
+    fireEvent.click(share);
+    await act(settle);
+    expect(platform.share.shareFiles).toHaveBeenCalledTimes(1);
+    await act(async () => shared());
+
+    const setWallpaper = screen.getByRole('button', { name: 'SET AS WALLPAPER' });
+    fireEvent.click(setWallpaper);
+    fireEvent.click(setWallpaper);
+    await act(settle);
+    expect(
+      platform.assets.load.mock.calls.filter(([name]) => name === list[1]?.image.assetName),
+    ).toHaveLength(2);
+  });
+
   it('keeps the bottom area empty on both screens when the banner is off', async () => {
     renderViewer(0);
     const bottom = () => within(screen.getByTestId('viewer-bottom'));

@@ -60,14 +60,13 @@ export function PictureViewerView({
 
   useWallpaperListeners(viewerCubit, wallpaperCubit, isOpen);
   const state = useHolderState(viewerCubit);
-  const picture = pictures[currentIndex];
   const background = toCss(theme.colorScheme.background);
   const banner = bannerSlotFor(config);
 
   const screenView =
-    state instanceof ViewerCropping && picture ? (
+    state instanceof ViewerCropping ? (
       <CropScreen
-        picture={picture}
+        picture={state.picture}
         imageBytes={state.imageBytes}
         cropController={cropController}
         viewerCubit={viewerCubit}

@@ -13,18 +13,11 @@ const zoomIcon = materialIcon(0xe6ff);
 export interface ViewerControlsProps {
   readonly pictures: readonly GalleryImage[];
   readonly pageController: PageController;
-  readonly currentIndex: number;
   readonly onZoom: () => void;
 }
 
 /** The button column in the bottom-right corner of the pager screen. */
-export function ViewerControls({
-  pictures,
-  pageController,
-  currentIndex,
-  onZoom,
-}: ViewerControlsProps): ReactNode {
-  const picture = pictures[currentIndex];
+export function ViewerControls({ pictures, pageController, onZoom }: ViewerControlsProps): ReactNode {
   return (
     <div
       data-testid="viewer-controls"
@@ -36,15 +29,17 @@ export function ViewerControls({
         flexDirection: 'column',
         alignItems: 'flex-end',
         gap: 8,
+        // The column itself is see-through: taps, pinches and pans around the buttons reach the picture.
+        pointerEvents: 'none',
       }}
     >
       <Hero tag="zoom">
-        <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+        <Fab color="secondary" aria-label="Zoom" onClick={onZoom} sx={{ pointerEvents: 'auto' }}>
           <GlyphIcon icon={zoomIcon} />
         </Fab>
       </Hero>
       <ShareButton pictures={pictures} pageController={pageController} />
-      {picture ? <SetWallpaperButton pictureImage={picture.image} /> : null}
+      <SetWallpaperButton pictures={pictures} pageController={pageController} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { ValueRecord } from '../../toolkit/equality';
+import type { GalleryImage } from '../../config/GalleryImage';
 import type { LocalFile } from '../wallpaper/LocalFile';
 
 export abstract class ViewerState extends ValueRecord {
@@ -21,14 +22,17 @@ export class ViewerBusy extends ViewerState {
   }
 }
 
-/** The picture's encoded bytes are ready to be cropped. */
+/** The encoded bytes of `picture`, the one on screen when the road started, are ready to be cropped. */
 export class ViewerCropping extends ViewerState {
   readonly kind = 'cropping';
-  constructor(readonly imageBytes: Uint8Array) {
+  constructor(
+    readonly imageBytes: Uint8Array,
+    readonly picture: GalleryImage,
+  ) {
     super();
   }
   get props(): readonly unknown[] {
-    return [this.imageBytes];
+    return [this.imageBytes, this.picture];
   }
 }
 

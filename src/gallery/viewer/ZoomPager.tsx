@@ -16,6 +16,7 @@ import {
 } from './pagerGeometry';
 import type { ScaleState, ScaleStateController } from './scaleState';
 import { scaleStateForScale } from './scaleState';
+import { useBoxSize } from './useBoxSize';
 import { usePagerGestures } from './usePagerGestures';
 
 export interface PagerPicture {
@@ -36,14 +37,22 @@ export interface ZoomPagerProps {
   readonly scaleStateCycle: (state: ScaleState) => ScaleState;
   readonly onPageChanged: (index: number) => void;
   readonly onTapUp: () => void;
+  /** While set (the crop's picture loads), a drag does not move the pager off its page. */
+  readonly holdPage?: boolean;
 }
 
 const SETTLE_MS = 250;
 const DEFAULT_PICTURE: Size = { width: 1440, height: 3120 };
 
-/** A horizontal pager of zoomable pictures, pages 1.1 screen widths apart. */
+/**
+ * A horizontal pager of zoomable pictures, pages 1.1 widths apart. Pages, scales and pan limits
+ * are sized to the pager's own box (the screen above the banner), `screen` standing in until the
+ * box has been measured.
+ */
 export function ZoomPager(props: ZoomPagerProps): ReactNode {
-  const { pageCount, controller, screen, background, pictureAt, scaleStateController } = props;
+  const { pageCount, controller, background, pictureAt, scaleStateController } = props;
+  const rootRef = useRef<HTMLDivElement>(null);
+  const screen = useBoxSize(rootRef) ?? props.screen;
   const [page, setPage] = useState(() => clamp(controller.restingPage, 0, Math.max(0, pageCount - 1)));
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
   const latest = useRef(props);
@@ -183,7 +192,7 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
       const x = clamp(wantedX, -bounds.width, bounds.width);
       const y = clamp(gestureStartZoom.current.y + dy, -bounds.height, bounds.height);
       applyZoom({ scale: zoom.current.scale, x, y }, false);
-      const overflow = wantedX - x;
+      const overflow = latest.current.holdPage ? 0 : wantedX - x;
       const atEnd =
         (overflow > 0 && pageRef.current === 0) || (overflow < 0 && pageRef.current === pageCount - 1);
       dragOffset.current = atEnd ? overflow / 3 : overflow;
@@ -191,7 +200,7 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
     },
     dragEnd: (velocity) => {
       const target = settlePage(pageRef.current, dragOffset.current, velocity, screen.width, pageCount);
-      const canLeave = dragOffset.current !== 0;
+      const canLeave = dragOffset.current !== 0 && latest.current.holdPage !== true;
       settleOn(canLeave ? target : pageRef.current);
     },
     // The picture springs back into its limits once the last finger has left.
@@ -222,7 +231,7 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
   const visible = [page - 1, page, page + 1].filter((index) => index >= 0 && index < pageCount);
 
   return (
-    <div data-testid="viewer-pager" style={rootStyle} {...gestures}>
+    <div ref={rootRef} data-testid="viewer-pager" style={rootStyle} {...gestures}>
       <div ref={trackRef} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
         {visible.map((index) => (
           <PagerPage

@@ -12,6 +12,8 @@ export interface CropSource {
   readonly devicePixelRatio: number;
   /** Gets the PNG bytes, even after the crop screen is gone. */
   readonly onCropped: (bytes: Uint8Array) => void | Promise<void>;
+  /** Told when the picture could not be cut out. */
+  readonly onCropFailed: (error: unknown) => void;
 }
 
 export type Cropper = (request: CropRequest) => Promise<Uint8Array>;
@@ -50,6 +52,9 @@ export class CropController {
       rect: whole,
       output: cropOutputSize(whole, source.screen, source.devicePixelRatio),
     };
-    return this.cropper(request).then((png) => source.onCropped(png));
+    return this.cropper(request).then(
+      (png) => source.onCropped(png),
+      (error: unknown) => source.onCropFailed(error),
+    );
   }
 }

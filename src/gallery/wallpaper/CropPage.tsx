@@ -60,6 +60,7 @@ export function CropPage(props: CropPageProps): ReactNode {
       screen,
       devicePixelRatio,
       onCropped: (bytes) => viewerCubit.saveCroppedImage(bytes, pictureImage),
+      onCropFailed: (error) => viewerCubit.cropFailed(error),
     };
     cropController.attach(source);
     return () => cropController.detach(source);

@@ -50,7 +50,10 @@ it('keeps a rounded crop rectangle inside the picture', () => {
 });
 
 describe('CropController', () => {
-  function source(onCropped: (bytes: Uint8Array) => void): CropSource {
+  function source(
+    onCropped: (bytes: Uint8Array) => void,
+    onCropFailed: (error: unknown) => void = () => undefined,
+  ): CropSource {
     return {
       rect: () => ({ left: 10, top: 2, width: 1404, height: 3118 }),
       pictureSize: () => ({ width: 1440, height: 3120 }),
@@ -58,6 +61,7 @@ describe('CropController', () => {
       screen: phone,
       devicePixelRatio: 2.625,
       onCropped,
+      onCropFailed,
     };
   }
 
@@ -78,6 +82,22 @@ describe('CropController', () => {
       rect: { left: 10, top: 2, width: 1404, height: 3118 },
       output: { width: 1081, height: 2401 },
     });
+  });
+
+  it('tells a failed crop to the screen that asked, never as its result', async () => {
+    const failure = new Error('The crop worker failed');
+    const controller = new CropController(() => Promise.reject(failure));
+    const failures: unknown[] = [];
+    const received: Uint8Array[] = [];
+    controller.attach(
+      source(
+        (bytes) => void received.push(bytes),
+        (error) => void failures.push(error),
+      ),
+    );
+    await expect(controller.crop()).resolves.toBeUndefined();
+    expect(failures).toEqual([failure]);
+    expect(received).toEqual([]);
   });
 
   it('is not ready without a crop screen', () => {

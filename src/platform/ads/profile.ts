@@ -3,6 +3,8 @@
 import { rawProfile } from '../simulator/profile';
 
 export type OkOrFail = 'ok' | 'fail';
+/** `fail` answers through the SDK's failure callback; `reject` fails the call itself. */
+export type AdCallMode = OkOrFail | 'reject';
 
 export interface AdsProfile {
   /** Time the SDK takes to start; -1 never answers. */
@@ -10,9 +12,9 @@ export interface AdsProfile {
   /** Adapter name to status description, in order. */
   adapters: Record<string, string>;
   adLoadMs: number;
-  interstitialLoad: OkOrFail;
-  interstitialShow: OkOrFail;
-  bannerLoad: OkOrFail;
+  interstitialLoad: AdCallMode;
+  interstitialShow: AdCallMode;
+  bannerLoad: AdCallMode;
   mediationAdapter: string | null;
   consentUpdate: OkOrFail;
   consentFormAvailable: boolean;
@@ -42,6 +44,7 @@ export const defaultAdsProfile: Readonly<AdsProfile> = {
 type Check = (value: unknown) => boolean;
 
 const okOrFail: Check = (value) => value === 'ok' || value === 'fail';
+const adCallMode: Check = (value) => okOrFail(value) || value === 'reject';
 const delay: Check = (value) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 const checks: { readonly [K in keyof AdsProfile]: Check } = {
@@ -52,9 +55,9 @@ const checks: { readonly [K in keyof AdsProfile]: Check } = {
     !Array.isArray(value) &&
     Object.values(value).every((status) => typeof status === 'string'),
   adLoadMs: delay,
-  interstitialLoad: okOrFail,
-  interstitialShow: okOrFail,
-  bannerLoad: okOrFail,
+  interstitialLoad: adCallMode,
+  interstitialShow: adCallMode,
+  bannerLoad: adCallMode,
   mediationAdapter: (value) => value === null || typeof value === 'string',
   consentUpdate: okOrFail,
   consentFormAvailable: (value) => typeof value === 'boolean',

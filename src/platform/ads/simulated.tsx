@@ -11,6 +11,7 @@ import type {
   InterstitialAd,
   ResponseInfo,
 } from './definitions';
+import { PlatformError } from '../../toolkit/errors';
 import { showOverlay } from './overlay';
 import type { AdsProfile } from './profile';
 
@@ -46,6 +47,10 @@ class SimulatedBannerAd extends SimulatedAd implements BannerAd {
 const noFill: AdError = { code: 3, message: 'No fill.' };
 const showError: AdError = { code: 1, message: 'The ad could not be shown.' };
 
+/** What the plugin throws when the SDK refuses the call itself. */
+const rejected = (call: string): PlatformError =>
+  new PlatformError('ads-call-rejected', `The ads SDK rejected ${call}.`);
+
 export interface SimulatedAds {
   readonly facility: AdsFacility;
   readonly AdWidget: (props: AdWidgetProps) => ReactNode;
@@ -78,6 +83,7 @@ export function createSimulatedAds(
       );
     },
     async loadInterstitial(adUnitId, _request, callbacks) {
+      if (profile.interstitialLoad === 'reject') throw rejected('loadInterstitial');
       const fails = profile.interstitialLoad === 'fail';
       const info = responseInfo();
       later(profile.adLoadMs, () => {
@@ -90,6 +96,7 @@ export function createSimulatedAds(
     },
     async showInterstitial(ad) {
       const callbacks = fullScreen.get(ad);
+      if (profile.interstitialShow === 'reject') throw rejected('showInterstitial');
       if (profile.interstitialShow === 'fail') {
         later(0, () => callbacks?.onAdFailedToShowFullScreenContent(ad, showError));
         return;
@@ -110,6 +117,7 @@ export function createSimulatedAds(
     },
     async loadBanner(ad) {
       const banner = ad as SimulatedBannerAd;
+      if (profile.bannerLoad === 'reject') throw rejected('loadBanner');
       const fails = profile.bannerLoad === 'fail';
       later(profile.adLoadMs, () => {
         if (banner.disposed) return;

@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react';
 import type { CrashOptions } from './definitions';
-import { debugLog, resetDebugLog, setDebugLog } from '../../toolkit/logs';
+import { debugLog, resetDebugLog, setDebugLog, setLogSink } from '../../toolkit/logs';
 import { calls, clearCallLog } from '../simulator/callLog';
 import { crashReports } from './index';
-import { createWebCrashReports } from './web';
+import type { SentryModule } from './sentryModule';
+import { createWebCrashReports, REPORT_WAIT_WHILE_LOADING_MS } from './web';
 
 vi.mock('@sentry/react', () => {
   const scope = { setUser: vi.fn(), setTag: vi.fn() };
@@ -146,5 +147,80 @@ describe('browser crash reports', () => {
         data: { state: 'didPush', from: '/dashboard', to: '/about' },
       }),
     );
+  });
+});
+
+describe('what a report takes out of the app', () => {
+  it('blanks the keys wherever they appear in a report, encoded or not', async () => {
+    const secret = '3f6c2a9e-7b41-4d08-9e5a-1c2b3d4e5f60';
+    await crashReports.start((options) => {
+      configure(options);
+      options.secrets = [secret, 'ABCDEFGHIJ0123456789'];
+    }, vi.fn());
+    await vi.waitFor(() => expect(Sentry.init).toHaveBeenCalled());
+    const beforeSend = initOptions().beforeSend as (event: object, hint: object) => unknown;
+    const url = `https://analytics.invalid/v3/ping/?_v=3&a=${secret}&l=1`;
+    const event = {
+      message: 'failed',
+      breadcrumbs: [{ category: 'fetch', data: { url, method: 'GET' } }],
+      request: { url: `https://app/?k=${encodeURIComponent(secret)}` },
+      extra: { [secret]: ['ABCDEFGHIJ0123456789'] },
+    };
+    const sent = JSON.stringify(beforeSend(event, { data: 'Gallery' }));
+    expect(sent).not.toContain(secret);
+    expect(sent).not.toContain(encodeURIComponent(secret));
+    expect(sent).not.toContain('ABCDEFGHIJ0123456789');
+    expect(sent).toContain('a=&l=1');
+    expect(sent).toContain('"activity":"Gallery"');
+    // The recorded options name no key either.
+    expect(JSON.stringify(calls)).not.toContain(secret);
+  });
+});
+
+describe('a report while the client is not there', () => {
+  const started = async (load: () => Promise<SentryModule>) => {
+    const lines: string[] = [];
+    setLogSink((_channel, text) => void lines.push(text));
+    const facility = createWebCrashReports({ whenToLoad: () => Promise.resolve(), load });
+    await facility.start(configure, vi.fn());
+    return { facility, lines };
+  };
+  afterEach(() => {
+    setLogSink(null);
+    vi.useRealTimers();
+  });
+
+  it('settles at once and is logged once the client has failed to load', async () => {
+    const { facility, lines } = await started(() => Promise.reject(new Error('chunk blocked')));
+    await vi.waitFor(() => expect(lines.join('\n')).toContain('client did not load'));
+    vi.useFakeTimers();
+    let settled = false;
+    void facility.captureErrorReport(new Error('navigation failed'), { data: {} }).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(lines.at(-1)).toContain('navigation failed');
+  });
+
+  it('holds its caller at most a short while while loading, and is sent when the client arrives', async () => {
+    vi.useFakeTimers();
+    let arrive: (client: SentryModule) => void = () => undefined;
+    const { facility } = await started(() => new Promise((resolve) => (arrive = resolve)));
+    let settled = false;
+    void facility.captureErrorReport(new Error('late'), { data: { page: 'x' } }).then(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(REPORT_WAIT_WHILE_LOADING_MS - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    arrive(Sentry as unknown as SentryModule);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(Sentry.captureException).toHaveBeenCalledWith(expect.objectContaining({ message: 'late' }), {
+      data: { page: 'x' },
+      syntheticException: undefined,
+    });
   });
 });

@@ -17,6 +17,8 @@ export interface CrashOptions {
   release?: string;
   beforeSend?: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
   sampleRate?: number;
+  /** Texts that never leave the app in a report: blanked wherever they appear in it. */
+  secrets?: readonly string[];
 }
 
 export interface CrashScope {

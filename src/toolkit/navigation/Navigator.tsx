@@ -15,6 +15,7 @@ import { afterFirstContentfulPaint } from '../frames/firstPaint';
 import { runPageTransition } from '../hero/runPageTransition';
 import { NavigatorContext, RootNavigatorContext, RouteContext } from './contexts';
 import { NavigatorController } from './NavigatorController';
+import { useRouteChangeShield } from './routeChangeShield';
 import type { RouteEntry } from './RouteEntry';
 import type { NavigatorObserver, NavigatorStateWithRoutes } from './types';
 
@@ -67,11 +68,14 @@ export function Navigator({
 
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const topPageIndex = stack.findLastIndex((route) => route.kind === 'page');
+  const rootRef = useRef<HTMLDivElement>(null);
+  const shielded = useRouteChangeShield(stack, rootRef);
 
   return (
     <NavigatorContext.Provider value={controller}>
       <RootNavigatorContext.Provider value={parentRoot ?? controller}>
         <div
+          ref={rootRef}
           data-navigator=""
           style={{ position: parentRoot ? 'absolute' : 'fixed', inset: 0, overflow: 'hidden' }}
         >
@@ -87,6 +91,9 @@ export function Navigator({
               />
             ),
           )}
+          {shielded ? (
+            <div data-testid="input-shield" style={{ position: 'absolute', inset: 0, zIndex: 1400 }} />
+          ) : null}
         </div>
       </RootNavigatorContext.Provider>
     </NavigatorContext.Provider>

@@ -29,6 +29,7 @@ export class NavigatorController implements NavigatorStateWithRoutes, RouteHost 
   readonly #stack: RouteEntry[] = [];
   #snapshot: readonly RouteEntry[] = [];
   readonly #listeners = new Set<() => void>();
+  #drawnWaiters: (() => void)[] = [];
   #history: HistorySync | null = null;
   #started = false;
 
@@ -117,6 +118,11 @@ export class NavigatorController implements NavigatorStateWithRoutes, RouteHost 
     return true;
   }
 
+  drawn(): Promise<void> {
+    if (this.#isDrawn()) return Promise.resolve();
+    return new Promise((resolve) => this.#drawnWaiters.push(resolve));
+  }
+
   canPop(): boolean {
     const top = this.#top();
     return this.#stack.length > 1 || (top?.localHistoryDepth ?? 0) > 0;
@@ -176,10 +182,18 @@ export class NavigatorController implements NavigatorStateWithRoutes, RouteHost 
     else this.#publish();
   }
 
+  #isDrawn(): boolean {
+    return (
+      this.#snapshot.length === this.#stack.length && this.#snapshot.every((r, i) => r === this.#stack[i])
+    );
+  }
+
   readonly #publish = (): void => {
-    if (this.#snapshot.length === this.#stack.length && this.#snapshot.every((r, i) => r === this.#stack[i]))
-      return;
+    if (this.#isDrawn()) return;
     this.#snapshot = [...this.#stack];
     for (const listener of [...this.#listeners]) listener();
+    const waiters = this.#drawnWaiters;
+    this.#drawnWaiters = [];
+    for (const resolve of waiters) resolve();
   };
 }

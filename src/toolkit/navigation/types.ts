@@ -45,6 +45,11 @@ export interface NavigatorState {
   /** Asks the top route's back guards; pops when all allow it. Answers whether it popped. */
   maybePop(): Promise<boolean>;
   canPop(): boolean;
+  /**
+   * Settles once the screen shows the current stack: a page change may be drawn a little later
+   * than the push or pop (inside its transition). Navigators that draw at once may leave it out.
+   */
+  drawn?(): Promise<void>;
   /** Removes one route wherever it lies, completing it with no result (no observer hears of it unless on top). */
   removeRoute(route: Route): void;
   readonly routes: readonly Route[];

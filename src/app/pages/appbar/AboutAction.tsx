@@ -3,25 +3,41 @@ import IconButton from '@mui/material/IconButton';
 import { GlyphIcon, materialIcon } from '../../../toolkit/icons';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
+import type { ChunkedPage } from '../../pageChunks';
+import { pushOnceLoaded } from '../../pushOnceLoaded';
+import { pagesUnderWay, pageWork } from '../../navigation/pagesUnderWay';
 import type { AppBarAction } from './AppBarAction';
 
 export const aboutRoute = '/about';
 
 const infoOutline = materialIcon(0xe33d);
 
-/** Pushes the About page directly: no interceptor is asked and no navigation event is sent. */
-export function pushNamedRoute(navigator: NavigatorState, name: string): void {
-  void navigator.pushNamed(name);
+/**
+ * Pushes a page directly: no interceptor is asked and no navigation event is sent. Like a push of
+ * the navigation service, it waits for the page's chunk (`kind`), and a second push of the same
+ * page while one is under way does nothing.
+ */
+export function pushNamedRoute(
+  navigator: NavigatorState,
+  name: string,
+  kind: ChunkedPage | null = null,
+): void {
+  void pagesUnderWay.run(pageWork(name), () => pushOnceLoaded(navigator, name, kind));
+}
+
+/** Opens the About page directly, by its route. */
+export function pushAboutPage(navigator: NavigatorState): void {
+  pushNamedRoute(navigator, aboutRoute, 'about');
 }
 
 export function openAboutFromMenu(navigator: NavigatorState): void {
-  pushNamedRoute(navigator, aboutRoute);
+  pushAboutPage(navigator);
 }
 
 export function AboutIconButton(): ReactNode {
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => pushNamedRoute(navigator, aboutRoute)}>
+    <IconButton color="inherit" aria-label="About" onClick={() => pushAboutPage(navigator)}>
       <GlyphIcon icon={infoOutline} />
     </IconButton>
   );

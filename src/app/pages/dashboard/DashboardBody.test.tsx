@@ -151,12 +151,13 @@ describe('DashboardBody with an app bar', () => {
     expect(background.style.height).toBe('56px');
   });
 
-  it('the About action pushes "/about" directly, without the navigation service', () => {
+  it('the About action pushes "/about" directly, without the navigation service', async () => {
     const navigate = vi.spyOn(NavigationService.instance, 'navigate');
     const { navigator } = renderWithHeader();
     const push = vi.spyOn(navigator, 'pushNamed').mockResolvedValue(undefined);
     fireEvent.click(within(screen.getByTestId('dashboard-header')).getByRole('button', { name: 'About' }));
-    expect(push).toHaveBeenCalledWith('/about');
+    // Once the About page's code is in.
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith('/about'));
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import { materialIcon } from '../../../toolkit/icons/IconData';
 import { useNavigator } from '../../../toolkit/navigation';
 import { useThemeData } from '../../../toolkit/theme';
+import { pushAboutPage } from '../appbar/AboutAction';
 import { DrawerRow } from './DrawerRow';
 
 export const aboutRouteName = '/about';
@@ -17,7 +18,7 @@ export function AboutDrawerLink() {
       sx={{ p: 0, flexGrow: 0, flexShrink: 0 }}
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed(aboutRouteName);
+        pushAboutPage(navigator);
       }}
     >
       <DrawerRow icon={infoOutline} iconColor={scheme.primaryContainer ?? scheme.primary} title="About" />

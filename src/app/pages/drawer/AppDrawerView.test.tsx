@@ -49,14 +49,15 @@ describe('AppDrawerView', () => {
     expect(open.mock.calls[0][1]).toBe(navigator);
   });
 
-  it('the About row pops once, then pushes "/about" without the service', () => {
+  it('the About row pops once, then pushes "/about" without the service', async () => {
     const navigate = vi.spyOn(NavigationService.instance, 'navigate');
     const { navigator } = renderDrawer();
     const calls: string[] = [];
     vi.spyOn(navigator, 'pop').mockImplementation(() => void calls.push('pop'));
     vi.spyOn(navigator, 'pushNamed').mockImplementation(async (name) => void calls.push(`push ${name}`));
     fireEvent.click(screen.getByRole('button', { name: 'About' }));
-    expect(calls).toEqual(['pop', 'push /about']);
+    // The push comes once the About page's code is in.
+    await vi.waitFor(() => expect(calls).toEqual(['pop', 'push /about']));
     expect(navigate).not.toHaveBeenCalled();
   });
 });
