@@ -88,6 +88,7 @@ for (const [banner, shown] of [
       shown ? { width: 320, height: 50 } : { width: 0, height: 0 },
     );
     if (!shown) expect(await nativeCalls(page, 'AdMob', 'removeBanner')).toHaveLength(1);
+    await page.screenshot({ path: `test-results/android-banner-${banner}.png` });
   });
 }
 
