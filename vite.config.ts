@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { cardPreload } from './scripts/card-preload.mjs';
 import { settingsCheck } from './scripts/settings-check.mjs';
 
 const androidBuild = process.env.VITE_MISTVALE_PLATFORM === 'android';
@@ -10,13 +11,16 @@ const simulatorModule =
   /[\\/]src[\\/]platform[\\/](simulator[\\/]|[^\\/]+[\\/]simulated\.|ads[\\/](profile|overlay)\.|recorded\.|files[\\/]listing\.)/;
 
 export default defineConfig({
-  plugins: [react(), settingsCheck()],
+  plugins: [react(), settingsCheck(), cardPreload()],
   // Absolute, so the app starts from any path the server answers with index.html.
   base: '/',
   build: {
     outDir: 'dist',
     target: 'es2022',
     sourcemap: false,
+    // Small font subsets stay files of their own: inlined, every one of them would weigh on the
+    // render-blocking style sheet, though a page only fetches the subsets its text uses.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     rolldownOptions: androidBuild
       ? { treeshake: { moduleSideEffects: (id: string) => !simulatorModule.test(id) } }
       : {},

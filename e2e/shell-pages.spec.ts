@@ -99,6 +99,33 @@ test('the drawer opens by a drag from the edge, and the back button closes it fi
   expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 });
 
+test('a drawer whose code cannot be fetched stays closed, the page works, and the next drag tries again', async ({
+  page,
+}) => {
+  let offline = true;
+  let refused = 0;
+  await page.route('**/assets/AppDrawerPanel-*.js', (route) => {
+    if (!offline) return route.fallback();
+    refused++;
+    return route.abort('internetdisconnected');
+  });
+  await acceptNotice(page);
+  const before = refused;
+  await dragFromLeadingEdge(page);
+  await expect.poll(() => refused).toBeGreaterThan(before);
+  await page.waitForTimeout(300);
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
+
+  offline = false;
+  await dragFromLeadingEdge(page);
+  await expect(drawer(page)).toBeVisible();
+  await page.goBack();
+  await expect(drawer(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
+  await expectGallery(page);
+});
+
 test('the gallery row closes the drawer and opens the gallery through the navigation service', async ({
   page,
 }) => {

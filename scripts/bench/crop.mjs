@@ -1,9 +1,11 @@
 // Crop and save of one 1440 x 3120 picture to a full-screen PNG, beside sharp doing the same crop
-// and encode, and the longest main-thread task meanwhile while the main thread is kept busy.
+// and encode to a file no larger than the app's, the longest main-thread task meanwhile while the
+// main thread is kept busy, and the crop screen's memory.
 /* global window -- these run inside the page */
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { appUrl, launch, median, openGallery, phone } from './common.mjs';
+import { appUrl, kB, launch, openGallery, phoneContext, repeat, showSpread, spread } from './common.mjs';
+import { blankPss, settledPss } from './memory.mjs';
 
 /** Notes, in the page, the size of every PNG the crop worker sends back. */
 const watchCropWorker = () => {
@@ -17,7 +19,7 @@ const watchCropWorker = () => {
         const png = event.data?.png;
         if (!(png instanceof ArrayBuffer)) return;
         const view = new DataView(png);
-        sizes.push({ width: view.getUint32(16), height: view.getUint32(20) });
+        sizes.push({ width: view.getUint32(16), height: view.getUint32(20), bytes: png.byteLength });
       });
     }
   };
@@ -40,16 +42,34 @@ const startBusyLoop = () => {
   channel.port2.postMessage(0);
 };
 
-async function cropOnce(browser, origin, busy) {
-  const context = await browser.newContext(phone);
-  await context.addInitScript(watchCropWorker);
-  const page = await context.newPage();
+async function openCropScreen(page, origin) {
   await page.goto(appUrl(origin));
   await openGallery(page);
   await page.getByTestId('gallery-grid').locator(':scope > div').nth(4).click();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByTestId('crop-handle').first().waitFor();
   await page.waitForTimeout(500);
+}
+
+async function cropScreenMemory(origin) {
+  const browser = await launch();
+  try {
+    const blankMb = await blankPss(browser);
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await openCropScreen(page, origin);
+    await page.waitForTimeout(1000);
+    return (await settledPss(browser, page)) - blankMb;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function cropOnce(browser, origin, busy) {
+  const context = await phoneContext(browser);
+  await context.addInitScript(watchCropWorker);
+  const page = await context.newPage();
+  await openCropScreen(page, origin);
   const asset = await page.evaluate(
     () => window.mistvaleDevice.calls.filter((call) => call.service === 'assets').at(-1)?.args[0],
   );
@@ -69,13 +89,14 @@ async function cropOnce(browser, origin, busy) {
   return { ms, longestGap, asset, size };
 }
 
-async function sharpOnce(file, size) {
+/** sharp's crop and encode of the same region at `compressionLevel`: time in ms and bytes. */
+async function sharpOnce(file, size, compressionLevel) {
   const meta = await sharp(file).metadata();
   // The largest centred rectangle of the screen's shape, scaled to the output size.
   const width = Math.min(meta.width, Math.round((meta.height * size.width) / size.height));
   const height = Math.min(meta.height, Math.round((width * size.height) / size.width));
   const started = performance.now();
-  await sharp(file)
+  const png = await sharp(file)
     .extract({
       left: Math.floor((meta.width - width) / 2),
       top: Math.floor((meta.height - height) / 2),
@@ -83,42 +104,63 @@ async function sharpOnce(file, size) {
       height,
     })
     .resize(size.width, size.height)
-    .png()
+    .png({ compressionLevel })
     .toBuffer();
-  return performance.now() - started;
+  return { ms: performance.now() - started, bytes: png.length };
+}
+
+/** sharp's fastest level whose file is no larger than `bytes`, with three timed runs of it. */
+async function fairSharp(file, size, bytes) {
+  let best;
+  for (let level = 0; level <= 9; level++) {
+    const trial = await sharpOnce(file, size, level);
+    if (trial.bytes <= bytes && (best === undefined || trial.ms < best.ms)) best = { level, ...trial };
+  }
+  if (best === undefined) throw new Error(`sharp makes no PNG of ${bytes} bytes or fewer`);
+  const runs = await repeat(() => sharpOnce(file, size, best.level));
+  return { level: best.level, ms: spread(runs.map((run) => run.ms)), bytes: runs[0].bytes };
 }
 
 export async function benchCrop({ origin, dist }) {
   const browser = await launch();
   const runs = [];
-  let busyRun;
+  const busyRuns = [];
   try {
-    for (let run = 0; run < 3; run++) runs.push(await cropOnce(browser, origin, false));
-    busyRun = await cropOnce(browser, origin, true);
+    runs.push(...(await repeat(() => cropOnce(browser, origin, false))));
+    busyRuns.push(...(await repeat(() => cropOnce(browser, origin, true))));
   } finally {
     await browser.close();
   }
   const { asset, size } = runs[0];
+  if (asset === undefined || size === undefined) throw new Error('the crop sent back no PNG');
   const file = join(dist, asset);
-  await sharpOnce(file, size); // warm-up
-  const sharpMs = median([
-    await sharpOnce(file, size),
-    await sharpOnce(file, size),
-    await sharpOnce(file, size),
-  ]);
-  const appMs = median(runs.map((run) => run.ms));
+  const appMs = spread(runs.map((run) => run.ms));
+  const appBytes = Math.max(...runs.map((run) => run.size.bytes));
+  const fair = await fairSharp(file, size, appBytes);
+  const memory = spread(await repeat(() => cropScreenMemory(origin)));
+  const gap = spread(busyRuns.map((run) => run.longestGap));
+  const whole = (value) => value.toFixed(0);
   return [
     {
       figure: `crop and save of a 1440 x 3120 picture to a ${size.width} x ${size.height} PNG`,
-      measured: `${appMs.toFixed(0)} ms; sharp ${sharpMs.toFixed(0)} ms; ratio ${(appMs / sharpMs).toFixed(2)}`,
-      goal: '≤ 1.3 x sharp',
-      met: appMs <= 1.3 * sharpMs,
+      measured: `${showSpread(appMs, whole, 'ms')}, ${kB(appBytes)} kB`,
+      limits: `sharp level ${fair.level} ${showSpread(fair.ms, whole, 'ms')}, ${kB(fair.bytes)} kB; ratio ${(appMs.median / fair.ms.median).toFixed(2)} x`,
+      goal: '≤ 1.3 x sharp, output no larger',
+      met: appMs.median <= 1.3 * fair.ms.median,
     },
     {
       figure: 'longest main-thread task during that crop, main thread kept busy',
-      measured: `${busyRun.longestGap.toFixed(0)} ms (crop took ${busyRun.ms} ms)`,
+      measured: showSpread(gap, whole, 'ms'),
+      limits: '',
       goal: '≤ 50 ms',
-      met: busyRun.longestGap <= 50,
+      met: gap.median <= 50,
+    },
+    {
+      figure: 'crop screen: renderer memory (PSS) above a blank page',
+      measured: showSpread(memory, (v) => v.toFixed(1), 'MB'),
+      limits: '',
+      goal: 'no goal; the gallery’s is ≤ 60 MB',
+      met: null,
     },
   ];
 }

@@ -1,52 +1,67 @@
-// The JavaScript a first load fetches: the entry script and its module preloads, gzipped.
+// The bytes a first load fetches before its first frame: the render-blocking CSS and every
+// script chunk requested before the first paint, gzipped, in kB of 1,000 bytes.
+/* global document, requestAnimationFrame -- these run inside the page */
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { launch, phone } from './common.mjs';
+import { kB, launch, phoneContext, repeat, showSpread, spread } from './common.mjs';
 
-export async function firstLoadScripts(dist) {
-  const html = await readFile(join(dist, 'index.html'), 'utf8');
-  const paths = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((match) => match[1].replace(/^\.?\//, ''));
-  return Promise.all(
-    paths.map(async (path) => ({ path, gzip: gzipSync(await readFile(join(dist, path))).length })),
-  );
-}
+/** Resolves, in the page, to the script and style files requested before the first paint. */
+const filesBeforeFirstPaint = () =>
+  new Promise((resolve) => {
+    const collect = () => {
+      const paint = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint');
+      if (!paint || !document.querySelector('[role="region"][aria-label="Dashboard page"]')) {
+        requestAnimationFrame(collect);
+        return;
+      }
+      const files = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime <= paint.startTime && /\.(js|css)$/.test(new URL(entry.name).pathname),
+        )
+        .map((entry) => new URL(entry.name).pathname);
+      resolve({ paint: paint.startTime, files });
+    };
+    requestAnimationFrame(collect);
+  });
 
-/** Every script the page fetched until the dashboard showed, gzipped, in bytes. */
-async function scriptsUntilFirstPage(origin, dist) {
-  const browser = await launch();
+const gzipOf = async (dist, path) => gzipSync(await readFile(join(dist, path.replace(/^\//, '')))).length;
+
+async function measure(browser, origin, dist) {
+  const context = await phoneContext(browser);
   try {
-    const page = await browser.newPage(phone);
-    const paths = new Set();
-    page.on('response', (response) => {
-      const { pathname } = new URL(response.url());
-      if (pathname.endsWith('.js')) paths.add(pathname.replace(/^\//, ''));
-    });
+    const page = await context.newPage();
     await page.goto(origin);
-    // The launch notice may already cover the page (and hide it from role queries): wait for it to be drawn.
-    await page.locator('[role="region"][aria-label="Dashboard page"]').waitFor({ state: 'attached' });
-    const sizes = await Promise.all(
-      [...paths].map(async (path) => gzipSync(await readFile(join(dist, path))).length),
-    );
-    return sizes.reduce((sum, size) => sum + size, 0);
+    const { files } = await page.evaluate(filesBeforeFirstPaint);
+    const sizes = await Promise.all(files.map((path) => gzipOf(dist, path)));
+    return {
+      total: sizes.reduce((sum, size) => sum + size, 0),
+      css: sizes.filter((_, index) => files[index].endsWith('.css')).reduce((a, b) => a + b, 0),
+      count: files.length,
+    };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
 export async function benchFirstLoad({ dist, origin }) {
-  const scripts = await firstLoadScripts(dist);
-  const total = scripts.reduce((sum, script) => sum + script.gzip, 0);
-  const untilFirstPage = await scriptsUntilFirstPage(origin, dist);
+  const browser = await launch();
+  let runs;
+  try {
+    runs = await repeat(() => measure(browser, origin, dist));
+  } finally {
+    await browser.close();
+  }
+  const total = spread(runs.map((run) => run.total));
+  const counts = [...new Set(runs.map((run) => run.count))].join(' or ');
   return [
     {
-      figure: 'first-load JavaScript, gzip',
-      measured: `${(total / 1024).toFixed(1)} KB in ${scripts.length} file(s); ${(untilFirstPage / 1024).toFixed(1)} KB with the chunks fetched before the dashboard shows`,
-      goal: '≤ 170 KB',
-      met: total <= 170 * 1024,
+      figure: 'first load, gzip: render-blocking CSS and every chunk requested before the first paint',
+      measured: `${showSpread(total, kB, 'kB')} in ${counts} files (CSS ${kB(runs[0].css)} kB)`,
+      limits: '',
+      goal: '≤ 170 kB',
+      met: total.median <= 170_000,
     },
   ];
 }

@@ -1,18 +1,31 @@
 // The gallery's first screen: time to decoded thumbnails, their bytes, and the renderer's memory
 // after scrolling all pictures, each beside the same grid fed with the full picture files.
 /* global document, getComputedStyle, innerHeight, requestAnimationFrame, window -- these run inside the page */
-import { readFile, stat } from 'node:fs/promises';
+import { stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import { appUrl, launch, openGallery, phone, stampNavigations } from './common.mjs';
+import {
+  appUrl,
+  kB,
+  launch,
+  openGallery,
+  phoneContext,
+  repeat,
+  showSpread,
+  spread,
+  stampNavigations,
+} from './common.mjs';
+import { blankPss, settledPss } from './memory.mjs';
 
-/** Serves every thumbnail request with the full picture it was made from. */
-async function feedFullFiles(context, dist) {
-  await context.route('**/*.thumb.webp', async (route) => {
-    const path = decodeURIComponent(new URL(route.request().url()).pathname).replace(/\.thumb\.webp$/, '');
-    const body = await readFile(join(dist, path));
-    await route.fulfill({ body, contentType: path.endsWith('.png') ? 'image/png' : 'image/jpeg' });
-  });
-}
+/** A preview-server plugin that answers every thumbnail request with the full picture it was made from. */
+export const fullFilesPlugin = {
+  name: 'bench-full-files',
+  configurePreviewServer(server) {
+    server.middlewares.use((request, _response, next) => {
+      request.url = request.url.replace(/\.thumb\.webp(?=$|\?)/, '');
+      next();
+    });
+  },
+};
 
 /** Resolves, in the page, to performance.now() once every cell on screen shows a decoded picture. */
 const firstScreenDecoded = () =>
@@ -33,9 +46,8 @@ const firstScreenDecoded = () =>
     requestAnimationFrame(check);
   });
 
-async function timeFirstScreen(browser, origin, dist, full) {
-  const context = await browser.newContext(phone);
-  if (full) await feedFullFiles(context, dist);
+async function timeFirstScreen(browser, origin) {
+  const context = await phoneContext(browser);
   await context.addInitScript(stampNavigations);
   const page = await context.newPage();
   await page.goto(appUrl(origin));
@@ -56,38 +68,11 @@ async function timeFirstScreen(browser, origin, dist, full) {
   return { ms: at - proceeded, count, thumbnails };
 }
 
-/** Proportional set size of the biggest renderer process, in MB. */
-async function rendererPss(browser) {
-  const cdp = await browser.newBrowserCDPSession();
-  const { processInfo } = await cdp.send('SystemInfo.getProcessInfo');
-  let largest = 0;
-  for (const info of processInfo.filter((entry) => entry.type === 'renderer')) {
-    const rollup = await readFile(`/proc/${info.id}/smaps_rollup`, 'utf8').catch(() => '');
-    const kb = Number(/^Pss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0);
-    largest = Math.max(largest, kb);
-  }
-  await cdp.detach();
-  return largest / 1024;
-}
-
-async function settledPss(browser, page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await page.waitForTimeout(1000);
-  return rendererPss(browser);
-}
-
-async function memoryAfterScrolling(origin, dist, full) {
+async function memoryAfterScrolling(origin) {
   const browser = await launch();
   try {
-    const blank = await browser.newContext(phone);
-    const blankPage = await blank.newPage();
-    await blankPage.goto('about:blank');
-    const blankMb = await settledPss(browser, blankPage);
-    await blank.close();
-
-    const context = await browser.newContext(phone);
-    if (full) await feedFullFiles(context, dist);
+    const blankMb = await blankPss(browser);
+    const context = await phoneContext(browser);
     const page = await context.newPage();
     await page.goto(appUrl(origin));
     await openGallery(page);
@@ -121,42 +106,60 @@ const fileBytes = async (dist, paths) =>
     0,
   );
 
-export async function benchGallery({ origin, dist }) {
+export async function benchGallery({ origin, fullFilesOrigin, dist }) {
   const browser = await launch();
   let thumbs;
   let fulls;
   try {
-    thumbs = await timeFirstScreen(browser, origin, dist, false);
-    fulls = await timeFirstScreen(browser, origin, dist, true);
+    // Alternated, so that the machine's load falls on both alike.
+    thumbs = [];
+    fulls = [];
+    await repeat(async () => {
+      thumbs.push(await timeFirstScreen(browser, origin));
+      fulls.push(await timeFirstScreen(browser, fullFilesOrigin));
+    });
   } finally {
     await browser.close();
   }
-  const shown = thumbs.thumbnails.slice(0, thumbs.count);
+  const [first] = thumbs;
+  const shown = first.thumbnails.slice(0, first.count);
   const thumbBytes = await fileBytes(dist, shown);
   const fullBytes = await fileBytes(
     dist,
     shown.map((path) => path.replace(/\.thumb\.webp$/, '')),
   );
-  const memory = await memoryAfterScrolling(origin, dist, false);
-  const memoryFull = await memoryAfterScrolling(origin, dist, true);
+  const memory = [];
+  const memoryFull = [];
+  await repeat(async () => {
+    memory.push(await memoryAfterScrolling(origin));
+    memoryFull.push(await memoryAfterScrolling(fullFilesOrigin));
+  });
+  const ms = spread(thumbs.map((run) => run.ms));
+  const fullMs = spread(fulls.map((run) => run.ms));
+  const mb = spread(memory);
+  const whole = (value) => value.toFixed(0);
+  const tenth = (value) => value.toFixed(1);
   return [
     {
       figure: 'gallery: first screen of thumbnails decoded, from the navigation proceeding',
-      measured: `${thumbs.ms.toFixed(0)} ms (${thumbs.count} cells); full files ${fulls.ms.toFixed(0)} ms; ratio ${(thumbs.ms / fulls.ms).toFixed(2)}`,
+      measured: `${showSpread(ms, whole, 'ms')} (${first.count} cells)`,
+      limits: `full files from the same server ${showSpread(fullMs, whole, 'ms')}; ratio ${(ms.median / fullMs.median).toFixed(2)}`,
       goal: '≤ 300 ms',
-      met: thumbs.ms <= 300,
+      met: ms.median <= 300,
     },
     {
       figure: 'gallery: bytes of the first screen / the same pictures’ full files',
-      measured: `${(thumbBytes / 1024).toFixed(0)} KB / ${(fullBytes / 1024).toFixed(0)} KB = ${(thumbBytes / fullBytes).toFixed(3)}`,
+      measured: `${kB(thumbBytes)} kB / ${kB(fullBytes)} kB = ${(thumbBytes / fullBytes).toFixed(3)}`,
+      limits: '',
       goal: '≤ 0.10',
       met: thumbBytes / fullBytes <= 0.1,
     },
     {
       figure: 'gallery: renderer memory (PSS) above a blank page after scrolling all 81',
-      measured: `${memory.toFixed(1)} MB; full-file grid ${memoryFull.toFixed(1)} MB`,
+      measured: showSpread(mb, tenth, 'MB'),
+      limits: `full-file grid ${showSpread(spread(memoryFull), tenth, 'MB')}`,
       goal: '≤ 60 MB',
-      met: memory <= 60,
+      met: mb.median <= 60,
     },
   ];
 }

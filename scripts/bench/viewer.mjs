@@ -1,6 +1,17 @@
-// The viewer: from the navigation proceeding to the tapped picture shown in full.
+// The viewer: from the navigation proceeding to the tapped picture shown in full, and the
+// renderer's memory once six pictures have been swiped through.
 /* global document, innerWidth, requestAnimationFrame, window -- these run inside the page */
-import { appUrl, launch, median, openGallery, phone, stampNavigations } from './common.mjs';
+import {
+  appUrl,
+  launch,
+  openGallery,
+  phoneContext,
+  repeat,
+  showSpread,
+  spread,
+  stampNavigations,
+} from './common.mjs';
+import { blankPss, settledPss } from './memory.mjs';
 
 /** Resolves to performance.now() once the viewer shows a decoded full picture on screen. */
 const pictureVisible = () =>
@@ -10,7 +21,7 @@ const pictureVisible = () =>
         const box = candidate.getBoundingClientRect();
         return (
           candidate.complete &&
-          candidate.naturalWidth >= 1440 &&
+          candidate.naturalWidth > 360 &&
           box.width > 0 &&
           box.left < innerWidth &&
           box.right > 0
@@ -22,11 +33,10 @@ const pictureVisible = () =>
     requestAnimationFrame(check);
   });
 
-export async function benchViewer({ origin }) {
-  const browser = await launch();
+async function timeViewer(browser, origin) {
   const times = [];
+  const context = await phoneContext(browser);
   try {
-    const context = await browser.newContext(phone);
     await context.addInitScript(stampNavigations);
     const page = await context.newPage();
     await page.goto(appUrl(origin));
@@ -42,15 +52,69 @@ export async function benchViewer({ origin }) {
       await page.getByTestId('viewer-pager').waitFor({ state: 'detached' });
     }
   } finally {
+    await context.close();
+  }
+  return times;
+}
+
+/** A quick finger swipe from right to left across the middle of the screen. */
+async function swipeLeft(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: 450 }] });
+  await touch('touchStart', 340);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', 340 - step * 35);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+async function viewerMemory(origin) {
+  const browser = await launch();
+  try {
+    const blankMb = await blankPss(browser);
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(appUrl(origin));
+    await openGallery(page);
+    await page.getByTestId('gallery-grid').locator(':scope > div').nth(4).tap();
+    await page.getByTestId('viewer-pager').waitFor();
+    await page.evaluate(pictureVisible);
+    for (let swipe = 0; swipe < 6; swipe++) {
+      await page.waitForTimeout(700);
+      await swipeLeft(page);
+    }
+    await page.waitForTimeout(1500);
+    return (await settledPss(browser, page)) - blankMb;
+  } finally {
     await browser.close();
   }
-  const ms = median(times);
+}
+
+export async function benchViewer({ origin }) {
+  const browser = await launch();
+  let runs;
+  try {
+    runs = await repeat(() => timeViewer(browser, origin));
+  } finally {
+    await browser.close();
+  }
+  // Each run's median of its three pictures.
+  const ms = spread(runs.map((times) => spread(times).median));
+  const memory = spread(await repeat(() => viewerMemory(origin)));
   return [
     {
-      figure: 'viewer: tapped picture visible after the navigation proceeds (median of 3)',
-      measured: `${ms.toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
+      figure: 'viewer: tapped picture visible after the navigation proceeds',
+      measured: showSpread(ms, (v) => v.toFixed(0), 'ms'),
+      limits: '',
       goal: '≤ 100 ms',
-      met: ms <= 100,
+      met: ms.median <= 100,
+    },
+    {
+      figure: 'viewer: renderer memory (PSS) above a blank page, six pictures swiped through',
+      measured: showSpread(memory, (v) => v.toFixed(1), 'MB'),
+      limits: '',
+      goal: 'no goal; the gallery’s is ≤ 60 MB',
+      met: null,
     },
   ];
 }

@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { ThemeData } from '../../config/theme/ThemeData';
 import { toCss } from '../../config/theme/colors';
@@ -17,13 +8,10 @@ import { useRoute } from '../../toolkit/navigation/hooks';
 import type { LocalHistoryEntry } from '../../toolkit/navigation/types';
 import { ThemeScope } from '../../toolkit/theme';
 import { useAppConfig } from '../AppConfigContext';
-import { lazyChunk, preloadAtIdle } from '../../toolkit/chunks/lazyChunk';
-import { SwipeableAppDrawer } from './drawer/SwipeableAppDrawer';
+import { preloadAtIdle } from '../../toolkit/chunks/lazyChunk';
+import { preloadDrawerPanel, SwipeableAppDrawer } from './drawer/SwipeableAppDrawer';
 import { onPageFrameDrawn } from './onPageFrameDrawn';
 import { PageFrameContext, type PageFrame as PageFrameValue } from './PageFrameContext';
-
-// The drawer's code is fetched at idle after a page with a drawer is drawn, before anyone opens it.
-const drawerView = lazyChunk(() => import('./drawer/AppDrawerView').then((module) => module.AppDrawerView));
 
 /** The page theme, or the app theme when the page has none. */
 export function resolvePageTheme(config: ActivityConfig, appTheme: ThemeData): ThemeData {
@@ -54,7 +42,8 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
   const withDrawer = hasDrawer(config);
   const drawer = usePageDrawer(withDrawer);
   useEffect(() => {
-    if (withDrawer) preloadAtIdle(drawerView.preload);
+    // Fetched at idle after a page with a drawer is drawn, before anyone opens it.
+    if (withDrawer) preloadAtIdle(preloadDrawerPanel);
   }, [withDrawer]);
 
   return (
@@ -78,11 +67,12 @@ export function PageFrame({ config, children }: { config: ActivityConfig; childr
               {bannerSlotFor(config)}
             </div>
             {withDrawer && (
-              <SwipeableAppDrawer open={drawer.open} onOpen={drawer.openDrawer} onClose={drawer.closeDrawer}>
-                <Suspense fallback={null}>
-                  <drawerView.Component drawer={appConfig.drawer} />
-                </Suspense>
-              </SwipeableAppDrawer>
+              <SwipeableAppDrawer
+                open={drawer.open}
+                onOpen={drawer.openDrawer}
+                onClose={drawer.closeDrawer}
+                drawer={appConfig.drawer}
+              />
             )}
           </PageFrameContext.Provider>
         </div>

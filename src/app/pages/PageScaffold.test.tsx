@@ -71,7 +71,8 @@ describe('PageScaffold', () => {
     const page = await screen.findByRole('region', { name: 'Gallery page' });
     expect(within(page).queryByRole('button', { name: 'Back' })).toBeNull();
     await userEvent.click(within(page).getByRole('button', { name: 'Open drawer' }));
-    expect(await screen.findByRole('navigation', { name: 'Drawer' })).toBeVisible();
+    // The drawer is its own chunk, transformed on first import: slow on a loaded machine.
+    expect(await screen.findByRole('navigation', { name: 'Drawer' }, { timeout: 10_000 })).toBeVisible();
 
     await act(async () => void navigator.pop());
     expect(navigator.routes.map((route) => route.name)).toEqual(['/start', '/page']);

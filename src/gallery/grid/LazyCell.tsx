@@ -17,7 +17,10 @@ export interface LazyCellProps {
   readonly className?: string;
 }
 
-/** A square cell whose content is built once it comes near the visible part of the scroll view. */
+/**
+ * A square cell whose content is built once it comes near the visible part of the scroll view,
+ * and let go again once it is far from it.
+ */
 export function LazyCell({ children, className }: LazyCellProps) {
   const root = useContext(LazyRootContext);
   const ref = useRef<HTMLDivElement>(null);
@@ -34,6 +37,12 @@ export function LazyCell({ children, className }: LazyCellProps) {
     const element = ref.current;
     if (near || !element || !root) return;
     return root.whenNear(element, () => setNear(true));
+  }, [near, root]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!near || !element || !root) return;
+    return root.whenFar(element, () => setNear(false));
   }, [near, root]);
 
   return (

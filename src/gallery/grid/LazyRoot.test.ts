@@ -73,4 +73,22 @@ describe('LazyRoot', () => {
     expect(told.map((fn) => fn.mock.calls.length)).toEqual([0, 1, 0]);
     expect(observer.observed.has(cells[1] as Element)).toBe(false);
   });
+
+  it('tells a built cell once when it has gone further than one and a half screens', () => {
+    const { root, cells } = scrollView(2);
+    const lazy = new LazyRoot();
+    const gone = cells.map(() => vi.fn());
+    cells.forEach((cell, i) => lazy.whenFar(cell, gone[i] as () => void));
+    const observer = FakeObserver.last as FakeObserver;
+    expect(observer.options).toMatchObject({ root, rootMargin: '150% 0px' });
+
+    observer.callback([
+      { target: cells[0], isIntersecting: true },
+      { target: cells[1], isIntersecting: false },
+    ]);
+    observer.callback([{ target: cells[1], isIntersecting: false }]);
+    expect(gone.map((fn) => fn.mock.calls.length)).toEqual([0, 1]);
+    expect(observer.observed.has(cells[1] as Element)).toBe(false);
+    expect(observer.observed.has(cells[0] as Element)).toBe(true);
+  });
 });

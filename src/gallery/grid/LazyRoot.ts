@@ -1,5 +1,8 @@
 // Cells within half a screen of the viewport are built ahead of the scroll.
 const lookAheadShare = 0.5;
+// Cells further than this from the viewport let their content go: a decoded picture off screen
+// is memory that no one sees.
+const keepShare = 1.5;
 
 /**
  * The scroll view that lazy cells measure their distance to, with one intersection observer
@@ -9,6 +12,8 @@ export class LazyRoot {
   #element: HTMLElement | null = null;
   #observer: IntersectionObserver | null = null;
   readonly #waiting = new Map<Element, () => void>();
+  #farObserver: IntersectionObserver | null = null;
+  readonly #kept = new Map<Element, () => void>();
 
   /** The attribute that marks the scroll view around the cells. */
   static readonly attribute = 'data-lazy-root';
@@ -44,11 +49,39 @@ export class LazyRoot {
     };
   }
 
+  /** Calls `onFar` once when `cell` is further than the kept distance; returns the function that stops watching. */
+  whenFar(cell: HTMLElement, onFar: () => void): () => void {
+    const root = this.#rootOf(cell);
+    if (!root || typeof IntersectionObserver === 'undefined') return () => undefined;
+    this.#farObserver ??= new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          const gone = entry.isIntersecting ? undefined : this.#kept.get(entry.target);
+          if (!gone) continue;
+          this.#kept.delete(entry.target);
+          this.#farObserver?.unobserve(entry.target);
+          gone();
+        }
+      },
+      { root, rootMargin: `${keepShare * 100}% 0px` },
+    );
+    const observer = this.#farObserver;
+    this.#kept.set(cell, onFar);
+    observer.observe(cell);
+    return () => {
+      this.#kept.delete(cell);
+      observer.unobserve(cell);
+    };
+  }
+
   disconnect(): void {
     this.#observer?.disconnect();
     this.#observer = null;
+    this.#farObserver?.disconnect();
+    this.#farObserver = null;
     this.#element = null;
     this.#waiting.clear();
+    this.#kept.clear();
   }
 
   #ensureObserver(cell: Element): IntersectionObserver | null {

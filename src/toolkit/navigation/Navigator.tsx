@@ -13,7 +13,7 @@ import type { DialogProps } from '@mui/material/Dialog';
 import { lazyChunk } from '../chunks/lazyChunk';
 import { afterFirstContentfulPaint } from '../frames/firstPaint';
 import { runPageTransition } from '../hero/runPageTransition';
-import { NavigatorContext, RootNavigatorContext, RouteContext } from './contexts';
+import { NavigatorContext, RootNavigatorContext, RouteContext, RouteCoveredContext } from './contexts';
 import { NavigatorController } from './NavigatorController';
 import { useRouteChangeShield } from './routeChangeShield';
 import type { RouteEntry } from './RouteEntry';
@@ -119,7 +119,7 @@ const PageRouteView = memo(function PageRouteView({ route, covered }: PageRouteV
           visibility: covered ? 'hidden' : 'visible',
         }}
       >
-        {route.build()}
+        <RouteCoveredContext.Provider value={covered}>{route.build()}</RouteCoveredContext.Provider>
       </div>
     </RouteContext.Provider>
   );

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { StateError } from '../errors';
-import { NavigatorContext, RootNavigatorContext, RouteContext } from './contexts';
+import { NavigatorContext, RootNavigatorContext, RouteContext, RouteCoveredContext } from './contexts';
 import type { NavigatorRoute, NavigatorStateWithRoutes } from './types';
 
 /** The nearest navigator. */
@@ -33,4 +33,9 @@ export function useBackGuard(guard: () => Promise<boolean>): void {
     latest.current = guard;
   });
   useEffect(() => route.addBackGuard(() => latest.current()), [route]);
+}
+
+/** True while another page covers the caller's page: it is hidden, and may let go of its pictures. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
 }

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { galleryActivity } from '../../../config/generated';
 import type { DashboardCard } from '../../../config/tiles';
 import { CardTile } from '../../../config/tiles';
+import { RouteCoveredContext } from '../../../toolkit/navigation/contexts';
 import { CardTileView } from './CardTileView';
 
 function appCard(): DashboardCard {
@@ -9,6 +10,20 @@ function appCard(): DashboardCard {
 }
 
 describe('CardTileView', () => {
+  it('lets its picture go while its page is covered, and draws it again once uncovered', () => {
+    const tile = appCard().toCardTile(vi.fn());
+    const view = (covered: boolean) => (
+      <RouteCoveredContext.Provider value={covered}>
+        <CardTileView tile={tile} />
+      </RouteCoveredContext.Provider>
+    );
+    const { rerender } = render(view(true));
+    const button = screen.getByRole('button', { name: 'Mistvale wallpapers' });
+    expect(button.style.backgroundImage).toBe('none');
+    rerender(view(false));
+    expect(button.style.backgroundImage).toContain('file_1675777034570.jpg.card.webp');
+  });
+
   it('draws the picture, the 6 inset, the bordered outline and the title panel', () => {
     const onTap = vi.fn();
     render(<CardTileView tile={appCard().toCardTile(onTap)} />);

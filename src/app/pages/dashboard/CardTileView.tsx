@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardTile } from '../../../config/tiles';
 import { toCss } from '../../../config/theme';
+import { useRouteCovered } from '../../../toolkit/navigation/hooks';
 import { textStyleToCss } from '../../../toolkit/theme';
 import { cardPictureUrl } from './cardPicture';
 
@@ -14,6 +15,8 @@ export function assetUrl(assetName: string): string {
 export function CardTileView({ tile }: { tile: CardTile }) {
   const { cardInset, cardShape, cardColor, image, title, titleStyle, panelColor, onTap } = tile;
   const side = cardShape.side;
+  // A covered page is hidden: its decoded picture (a card is about 10 MB of pixels) is let go.
+  const covered = useRouteCovered();
   const card: CSSProperties = {
     position: 'relative',
     boxSizing: 'border-box',
@@ -31,7 +34,7 @@ export function CardTileView({ tile }: { tile: CardTile }) {
     alignItems: 'stretch',
     width: '100%',
     height: '100%',
-    backgroundImage: `url("${cardPictureUrl(image.assetName)}")`,
+    backgroundImage: covered ? 'none' : `url("${cardPictureUrl(image.assetName)}")`,
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
