@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 // eslint-disable-next-line no-restricted-imports -- our plugin's contract fixture, not the Firebase SDK
 import firebaseContract from '../src/platform/firebase/contract.json' with { type: 'json' };
+import analyticsContract from '../src/platform/analytics/contract.json' with { type: 'json' };
 import contract from '../src/platform/wallpaper/contract.json' with { type: 'json' };
 import { CACHE_DIR, deviceFiles, nativeCalls, openOnDevice, type DeviceSide } from './support/androidBridge';
 import {
@@ -17,6 +18,7 @@ import {
   WALLPAPER_APPLIED,
   WALLPAPER_FAILED,
 } from './support/app';
+import { leakedSecrets } from './support/guarded';
 import { androidPort } from './support/ports';
 
 // The Android build, as its WebView would run it on a phone.
@@ -29,7 +31,7 @@ async function startOnDevice(page: Page, side: DeviceSide = {}): Promise<string[
   await notice(page).getByRole('button', { name: 'OK' }).click();
   await expect(dashboard(page)).toBeVisible();
   await galleryCard(page).click();
-  // No interstitial: the ads SDK is not part of this build yet.
+  // No interstitial: this device answers no call of the ads SDK.
   await expect(gallery(page)).toBeVisible();
   await expect(cells(page)).toHaveCount(81);
   await openViewer(page, 5);
@@ -39,7 +41,7 @@ async function startOnDevice(page: Page, side: DeviceSide = {}): Promise<string[
 test('on a device: notice, gallery, viewer, each wallpaper location and share go through the plugins', async ({
   page,
 }) => {
-  const consoleLines = await startOnDevice(page);
+  await startOnDevice(page);
   expect(await page.evaluate(() => 'mistvaleDevice' in window)).toBe(false);
   const plugins = new Set((await nativeCalls(page)).map((call) => call.pluginId));
   for (const plugin of ['Preferences', 'Device', 'App', 'ScreenOrientation'])
@@ -74,14 +76,6 @@ test('on a device: notice, gallery, viewer, each wallpaper location and share go
   const [fileUrl] = shared?.options.files as string[];
   expect(fileUrl).toMatch(new RegExp(`^file://${CACHE_DIR}/file_\\d+\\.(jpg|png)$`));
   expect(await deviceFiles(page)).toContain(fileUrl?.slice('file://'.length));
-
-  // The vendor SDKs of a later build say so instead of pretending.
-  expect(
-    consoleLines.some((line) => /Crash reports are off: .*not available on this device/.test(line)),
-  ).toBe(true);
-  expect(consoleLines.some((line) => /Analytics are off: .*not available on this device/.test(line))).toBe(
-    true,
-  );
 });
 
 for (const [what, side] of [
@@ -126,6 +120,64 @@ for (const [firebase, failed] of [
     }
   });
 }
+
+test('analytics: the set-up in its order, then "v3-app-launch", then the navigation events', async ({
+  page,
+}) => {
+  const consoleLines = await startOnDevice(page);
+  const calls = await nativeCalls(page, analyticsContract.plugin);
+  const setUp = calls.slice(0, analyticsContract.setUpMethods.length);
+  expect(setUp.map((call) => call.methodName)).toEqual(analyticsContract.setUpMethods);
+  const [build, location, background, dataSale, userId, version] = setUp.map((call) => call.options);
+  expect(String(build?.androidApiKey)).toMatch(/^[A-Z0-9]{20}$/);
+  expect([location, background, dataSale]).toEqual([{ value: false }, { value: false }, { value: true }]);
+  const events = calls.filter((call) => call.methodName === analyticsContract.eventMethod);
+  expect(calls.indexOf(events[0] as (typeof calls)[number])).toBe(setUp.length);
+  const launch = events[0]?.options;
+  expect(launch?.name).toBe('v3-app-launch');
+  expect(Object.keys(launch?.parameters as object)).toEqual(['builderVersion', 'packageName', 'projectId']);
+  expect(launch?.parameters).toMatchObject({
+    builderVersion: version?.value,
+    projectId: userId?.value,
+    packageName: 'com.pelmor.mistvale',
+  });
+  // The gallery and the viewer were opened after the launch.
+  expect(events.slice(1).map((call) => call.options.name)).toContain('v3-navigation');
+  // The SDK key never reaches the log.
+  expect(consoleLines.some((line) => line.includes(String(build?.androidApiKey)))).toBe(false);
+});
+
+test('a crash report leaves through the native SDK with the release and scope it started with, and no app key', async ({
+  page,
+}) => {
+  // One report in ten is sent: this one is.
+  await page.addInitScript(() => (Math.random = () => 0.05));
+  // This device has no consent plugin answer, so the ads start-up fails and reports it.
+  await startOnDevice(page);
+  await expect
+    .poll(async () => (await nativeCalls(page, 'SentryCapacitor', 'captureEnvelope')).length)
+    .toBeGreaterThan(0);
+  const [init] = await nativeCalls(page, 'SentryCapacitor', 'initNativeSdk');
+  const options = init?.options.options as { dsn: string; release: string };
+  const envelopes = (await nativeCalls(page, 'SentryCapacitor', 'captureEnvelope')).map((call) =>
+    Buffer.from(String(call.options.envelope), 'base64').toString('utf8'),
+  );
+  const report = envelopes.find((text) => text.includes('MistvaleConsent.deleteTCString'));
+  expect(report).toBeDefined();
+  const [header, , event] = String(report).split('\n');
+  // The native SDK and the JavaScript client report to the same DSN.
+  expect(JSON.parse(String(header))).toMatchObject({
+    trace: { public_key: new URL(options.dsn).username, release: options.release },
+  });
+  const sent = JSON.parse(String(event)) as { release: string; tags?: Record<string, string> };
+  expect(sent.release).toBe(options.release);
+  // The scope's tags went to the native SDK as well as into the report.
+  const nativeTags = (await nativeCalls(page, 'SentryCapacitor', 'setTag')).map((call) => call.options.key);
+  expect(nativeTags.length).toBeGreaterThan(0);
+  for (const key of nativeTags) expect(Object.keys(sent.tags ?? {})).toContain(key);
+  for (const text of envelopes)
+    expect(leakedSecrets(text).filter((name) => name === 'appKey' || name === 'shortKey')).toEqual([]);
+});
 
 test('the Android bundle carries neither the simulator nor its profile', () => {
   const scripts = (dir: string) =>

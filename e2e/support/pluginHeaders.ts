@@ -38,7 +38,11 @@ export function pluginHeaders(): PluginHeader[] {
   const headers: PluginHeader[] = [];
   for (const file of dirs.flatMap(sources)) {
     const text = readFileSync(file, 'utf8');
-    const name = text.match(/@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/)?.[1];
+    // Without a name in its annotation, a plugin goes by its class name.
+    const name = text.includes('@CapacitorPlugin')
+      ? (text.match(/@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/)?.[1] ??
+        text.match(/public\s+class\s+(\w+)\s+extends\s+Plugin\b/)?.[1])
+      : undefined;
     if (name) headers.push({ name, methods: [...methodsOf(text), ...inherited] });
   }
   return headers;

@@ -178,6 +178,20 @@ function main() {
     const sources = javaFiles(join(plugin.dir, 'src', 'main', 'java'));
     const kotlin = kotlinFiles(join(plugin.dir, 'src', 'main'));
     const pkg = JSON.parse(readFileSync(join(plugin.dir, '..', 'package.json'), 'utf8'));
+    if (sources.length > 0 && kotlin.length > 0) {
+      // Its Java calls its Kotlin classes and the vendor SDK from Maven: neither is here.
+      unchecked.push(
+        `${pkg.name} ${pkg.version}: ${sources.length} Java and ${kotlin.length} Kotlin files that call each other (no Kotlin compiler, no vendor SDK here)`,
+      );
+      continue;
+    }
+    const vendor = vendorImports(sources);
+    if (vendor.length > 0) {
+      unchecked.push(
+        `${pkg.name} ${pkg.version}: ${sources.length} Java files that call ${vendor.length} classes of its vendor SDK from Maven (${vendorPackages(vendor)}), not stubbed here`,
+      );
+      continue;
+    }
     if (sources.length > 0) {
       javac(`${pkg.name} ${pkg.version}`, sources, [stubs.jar, capClasses], join(work, 'plugins', plugin.name), OUTSIDE_LINT);
     }
@@ -188,8 +202,9 @@ function main() {
   const vendorSources = join(here, 'vendor-stubs');
   const vendorFiles = javaFiles(vendorSources);
   const vendorClasses = join(work, 'vendor-classes');
+  const vendorNames = vendorFiles.map((f) => relative(vendorSources, f).replace(/\.java$/, '').replaceAll('/', '.'));
   javac(
-    `vendor stubs (${vendorFiles.map((f) => relative(vendorSources, f).replace(/\.java$/, '').replaceAll('/', '.')).join(', ')})`,
+    `vendor stubs, ${vendorNames.length} classes (compile-only, never shipped)`,
     vendorFiles,
     [stubs.jar],
     vendorClasses,
@@ -197,13 +212,19 @@ function main() {
   );
 
   const appClasses = join(work, 'app-classes');
-  javac('our app (MainActivity, MistvaleWallpaper, MistvaleFirebase)', javaFiles(join(root, 'android', 'app', 'src', 'main', 'java')), [stubs.jar, capClasses, vendorClasses], appClasses, '-Xlint:all');
+  const appSources = javaFiles(join(root, 'android', 'app', 'src', 'main', 'java'));
+  const ourPlugins = appSources
+    .map((f) => readFileSync(f, 'utf8').match(/@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/)?.[1])
+    .filter(Boolean);
+  javac(`our app (MainActivity, ${ourPlugins.join(', ')})`, appSources, [stubs.jar, capClasses, vendorClasses], appClasses, '-Xlint:all');
 
   const junit = runJUnit(appClasses);
   capSyncLeavesAndroidAsCommitted();
 
   log('\nChecked (against stubs, not the real SDK):');
   for (const line of checked) log(`  ✓ ${line}`);
+  log('\nVendor classes that are stubs here (from Maven in a real build):');
+  for (const name of vendorNames) log(`  - ${name}`);
   log('\nNot checked here:');
   for (const line of [
     'a Gradle build and an APK (no Gradle distribution, no Android SDK, no Maven here)',
@@ -217,6 +238,21 @@ function main() {
     log(`  ✗ ${line}`);
   log(`\njunit: ${junit.total - junit.failures} passed, ${junit.failures} failed`);
   if (junit.failures > 0 || junit.total === 0) process.exit(1);
+}
+
+// What a plugin may import and still be compiled here: the JDK, Android, Capacitor, Cordova.
+const PROVIDED = /^(java|javax|android|androidx|org\.json|org\.apache\.cordova|com\.getcapacitor)\./;
+
+/** The classes a plugin's Java imports from elsewhere than the JDK, Android, Capacitor or itself. */
+function vendorImports(files) {
+  const texts = files.map((f) => readFileSync(f, 'utf8'));
+  const own = new Set(texts.map((t) => t.match(/^package\s+([\w.]+);/m)?.[1]).filter(Boolean));
+  const imports = new Set(texts.flatMap((t) => [...t.matchAll(/^import\s+(?:static\s+)?([\w.]+);/gm)].map((m) => m[1])));
+  return [...imports].filter((name) => !PROVIDED.test(name) && ![...own].some((pkg) => name.startsWith(`${pkg}.`))).sort();
+}
+
+function vendorPackages(classes) {
+  return [...new Set(classes.map((name) => name.split('.').slice(0, 2).join('.')))].join(', ');
 }
 
 function overlaySymbols() {

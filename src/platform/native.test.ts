@@ -1,6 +1,5 @@
-import { bannerSize, defaultAdRequest } from './ads/definitions';
-import { createNativeAds } from './ads/native';
-import { createNativeAnalytics } from './analytics/native';
+import analyticsContract from './analytics/contract.json';
+import { createNativeAnalytics, type MistvaleFlurryPlugin } from './analytics/native';
 import { createNativeConnectivity } from './connectivity/native';
 import { createNativeConsent } from './consent/native';
 import { createNativeCrashReports } from './crashReports/native';
@@ -10,8 +9,7 @@ import { createNativeFirebase, type MistvaleFirebasePlugin } from './firebase/na
 import { createNativeLifecycle } from './lifecycle/native';
 import { createNativeShare } from './share/native';
 import { createNativeUrlLauncher } from './urlLauncher/native';
-
-const UNAVAILABLE = /not available on this device/;
+import { calls } from './simulator/callLog';
 
 /** A plugin's addListener: hands back the registered callback so a test can fire events. */
 function listenerPlugin<E>() {
@@ -82,6 +80,33 @@ describe('Capacitor plugins as the device facilities', () => {
   });
 });
 
+describe('our analytics plugin', () => {
+  it.each([
+    ['kFlurryEventRecorded', 0],
+    ['kFlurryEventAnalyticsDisabled', analyticsContract.statuses.indexOf('kFlurryEventAnalyticsDisabled')],
+    ['kSomethingNew', undefined],
+  ] as const)('the record status %s is %s', async (status, code) => {
+    const plugin = { logEvent: vi.fn(async () => ({ status })) } as unknown as MistvaleFlurryPlugin;
+    const sent = createNativeAnalytics(plugin).logEvent('v3-app-launch', { projectId: 'p' });
+    if (code === undefined) await expect(sent).rejects.toThrow('Unknown analytics record status');
+    else await expect(sent).resolves.toBe(code);
+    expect(plugin.logEvent).toHaveBeenCalledWith({ name: 'v3-app-launch', parameters: { projectId: 'p' } });
+  });
+
+  it('a refused set-up call is logged, never thrown, and keeps the iOS key on this side', async () => {
+    const build = vi.fn(async () => Promise.reject(new Error(analyticsContract.notBuilt.message)));
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    try {
+      createNativeAnalytics({ build } as unknown as MistvaleFlurryPlugin).build('ANDROIDKEY', 'IOSKEY');
+      expect(build).toHaveBeenCalledWith({ androidApiKey: 'ANDROIDKEY' });
+      await vi.waitFor(() => expect(log).toHaveBeenCalled());
+      expect(String(log.mock.calls.at(-1)?.[0])).toContain(analyticsContract.notBuilt.message);
+    } finally {
+      log.mockRestore();
+    }
+  });
+});
+
 describe('our Firebase start plugin', () => {
   it.each([
     ['the started answer', () => Promise.resolve(firebaseContract.started), true],
@@ -96,55 +121,47 @@ describe('our Firebase start plugin', () => {
   });
 });
 
-describe('vendor SDKs not yet in the Android build fail clearly', () => {
-  it('ads: the start fails, loads fail later through their callbacks, nothing is shown', async () => {
-    vi.useFakeTimers();
-    try {
-      const { facility } = createNativeAds();
-      await expect(facility.initialize()).rejects.toThrow(UNAVAILABLE);
-      const onAdFailedToLoad = vi.fn();
-      await facility.loadInterstitial('unit', defaultAdRequest, { onAdLoaded: vi.fn(), onAdFailedToLoad });
-      const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn(), onAdImpression: vi.fn() };
-      const banner = facility.createBanner({ adUnitId: 'b', size: bannerSize, request: {}, listener });
-      await facility.loadBanner(banner);
-      // Never during the call.
-      expect(onAdFailedToLoad).not.toHaveBeenCalled();
-      await vi.runAllTimersAsync();
-      expect(onAdFailedToLoad).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringMatching(UNAVAILABLE) }),
-      );
-      expect(listener.onAdFailedToLoad).toHaveBeenCalledWith(banner, expect.anything());
-      expect(listener.onAdLoaded).not.toHaveBeenCalled();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
+describe('the consent SDK without an answer fails clearly', () => {
   it('consent: the update fails through its failure callback, the rest rejects', async () => {
-    const consent = createNativeConsent();
+    const admob = {
+      requestConsentInfo: vi.fn(async () => Promise.reject(new Error('no network'))),
+      showConsentForm: vi.fn(),
+    };
+    const ours = { deleteTCString: vi.fn(), showGdprDialog: vi.fn() };
+    const consent = createNativeConsent(admob, ours);
     const onFailure = vi.fn();
     consent.requestConsentInfoUpdate({}, vi.fn(), onFailure);
-    await vi.waitFor(() =>
-      expect(onFailure).toHaveBeenCalledWith(
-        expect.objectContaining({ message: expect.stringMatching(UNAVAILABLE) }),
-      ),
-    );
-    await expect(consent.getConsentStatus()).rejects.toThrow(UNAVAILABLE);
-    await expect(consent.showGdprDialog(false, '')).rejects.toThrow(UNAVAILABLE);
-    await expect(consent.invokeMethod('ump_outdate', 'deleteTCString')).rejects.toThrow(
+    await vi.waitFor(() => expect(onFailure).toHaveBeenCalledWith({ errorCode: 0, message: 'no network' }));
+    // Other channels have no native side.
+    await expect(consent.invokeMethod('another', 'deleteTCString')).rejects.toThrow(
       'No implementation found',
     );
+    expect(ours.deleteTCString).not.toHaveBeenCalled();
   });
+});
 
-  it('analytics and crash reports never claim success', async () => {
-    await expect(createNativeAnalytics().logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
-    const crashReports = createNativeCrashReports();
+describe('crash reports through @sentry/capacitor', () => {
+  it('start as in the browser with the capacitor client, and record nothing', async () => {
+    const init = vi.fn();
+    const captureException = vi.fn();
+    const client = { init, captureException, flush: vi.fn(async () => true), addBreadcrumb: vi.fn() };
+    const crashReports = createNativeCrashReports(async () => client as never);
     const runner = vi.fn();
-    await crashReports.start((options) => (options.dsn = 'https://key@crash.example.invalid/1'), runner);
+    await expect(crashReports.start(() => undefined, runner)).rejects.toThrow('DSN');
+    expect(runner).not.toHaveBeenCalled();
+    await crashReports.start((options) => {
+      options.dsn = 'https://key@crash.example.invalid/1';
+      options.release = 'com.pelmor.mistvale+3.1.0+3100@2.75.0';
+    }, runner);
     expect(runner).toHaveBeenCalledTimes(1);
-    await expect(crashReports.captureErrorReport(new Error('x'), {})).rejects.toThrow(UNAVAILABLE);
-    await expect(createNativeCrashReports().start(() => undefined, runner)).rejects.toThrow('DSN');
-    expect(runner).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    expect(init.mock.calls[0]?.[0]).toMatchObject({
+      dsn: 'https://key@crash.example.invalid/1',
+      release: 'com.pelmor.mistvale+3.1.0+3100@2.75.0',
+    });
+    await crashReports.captureErrorReport(new Error('x'), { data: 'hint' });
+    expect(captureException).toHaveBeenCalledWith(new Error('x'), expect.objectContaining({ data: 'hint' }));
+    expect(calls).toEqual([]);
   });
 });
 
@@ -162,7 +179,9 @@ describe('the Android build', () => {
     const { calls } = await import('./simulator/callLog');
     installDeviceLayer();
     expect(window.mistvaleDevice).toBeUndefined();
-    await expect(platform.analytics.logEvent('v3-app-launch', {})).rejects.toThrow(UNAVAILABLE);
+    await expect(platform.analytics.logEvent('v3-app-launch', {})).rejects.toThrow(
+      /MistvaleFlurry.*not implemented/,
+    );
     // Our own plugins, which a browser does not have.
     await expect(platform.firebase.initializeApp()).rejects.toThrow(/MistvaleFirebase.*not implemented/);
     await expect(platform.wallpaper.setWallpaperFromFile('/data/x.jpg', 1, false)).rejects.toThrow(

@@ -1,29 +1,18 @@
-import { PlatformError } from '../../toolkit/errors';
-import { systemLog } from '../../toolkit/logs';
-import { notAvailable } from '../unavailable';
-import type { CrashOptions, CrashReportsFacility } from './definitions';
+import type { CrashReportsFacility } from './definitions';
+import type { SentryModule } from './sentryModule';
+import { createWebCrashReports } from './web';
 
-const SDK = 'The crash-report SDK';
+// Loaded on demand, after the first screen, as in the browser.
+let loading: Promise<SentryModule> | null = null;
+const loadCapacitorSentry = (): Promise<SentryModule> =>
+  (loading ??= import('./capacitorClient') as Promise<SentryModule>);
 
 /**
- * Until the crash-report SDK is part of the Android build, the app runs as it does when the
- * client does not load: the options are checked, the app runs, and no report is ever sent.
+ * The browser's crash reports with `@sentry/capacitor` as the client: the native SDK starts
+ * from the same options, takes the scope, and sends the JavaScript reports too.
  */
-export function createNativeCrashReports(): CrashReportsFacility {
-  return {
-    async start(configureOptions, appRunner) {
-      const options: CrashOptions = {};
-      configureOptions(options);
-      if (!options.dsn) throw new PlatformError('crash-dsn', 'Crash reports cannot start without a DSN.');
-      systemLog(`Crash reports are off: ${notAvailable(SDK).message}`);
-      appRunner();
-    },
-    configureScope() {
-      // No client, so no scope to set.
-    },
-    async captureErrorReport() {
-      throw notAvailable(SDK);
-    },
-    navigatorObserver: () => ({ didPush: () => undefined, didPop: () => undefined }),
-  } satisfies CrashReportsFacility;
+export function createNativeCrashReports(
+  load: () => Promise<SentryModule> = loadCapacitorSentry,
+): CrashReportsFacility {
+  return createWebCrashReports({ load, record: false });
 }

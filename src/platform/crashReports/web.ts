@@ -19,6 +19,8 @@ export interface WebCrashReportsDeps {
   /** When the client's script may be fetched. */
   readonly whenToLoad?: () => Promise<void>;
   readonly load?: () => Promise<SentryModule>;
+  /** Whether calls go to the simulator's call log; the Android build has none. */
+  readonly record?: boolean;
 }
 
 function beforeSendStep(options: CrashOptions) {
@@ -50,6 +52,7 @@ type ClientState =
 export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashReportsFacility {
   const whenToLoad = deps.whenToLoad ?? firstContentfulPaint;
   const load = deps.load ?? loadSentry;
+  const record = deps.record ?? true;
   let early: EarlyCapture | null = null;
   let state: ClientState = { kind: 'loading' };
   let settleStart: (client: SentryModule | null) => void = () => undefined;
@@ -58,7 +61,7 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
   const pendingScopes: ((Sentry: SentryModule) => void)[] = [];
   const addBreadcrumb: EarlyCapture['addBreadcrumb'] = (crumb) => {
     // The call log shows what reaches the client only as breadcrumbs, such as dropped debugLog lines.
-    recordCall('crashReports', 'addBreadcrumb', [crumb]).settle(null);
+    if (record) recordCall('crashReports', 'addBreadcrumb', [crumb]).settle(null);
     early?.addBreadcrumb(crumb);
   };
 
@@ -86,9 +89,10 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
       const options: CrashOptions = {};
       configureOptions(options);
       if (!options.dsn) throw new PlatformError('crash-dsn', 'Crash reports cannot start without a DSN.');
-      recordCall('crashReports', 'init', [
-        { ...options, dsn: REDACTED, secrets: options.secrets?.map(() => REDACTED) },
-      ]).settle(null);
+      if (record)
+        recordCall('crashReports', 'init', [
+          { ...options, dsn: REDACTED, secrets: options.secrets?.map(() => REDACTED) },
+        ]).settle(null);
       const capture = (early = createEarlyCapture());
       installDebugLogBreadcrumbs(addBreadcrumb);
       // The client's script is fetched once the first screen is up.
@@ -112,7 +116,7 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
           setUser: (user) => void scope.setUser(user),
           setTag: (key, value) => void scope.setTag(key, value),
         };
-        callback(recorded('crashReports', adapter));
+        callback(record ? recorded('crashReports', adapter) : adapter);
       };
       if (state.kind === 'started') configure(state.client);
       else if (state.kind === 'loading') pendingScopes.push(configure);

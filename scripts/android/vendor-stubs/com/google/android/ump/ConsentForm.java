@@ -1,0 +1,8 @@
+package com.google.android.ump;
+
+// Compile-only stand-in for the interface of com.google.android.ump:user-messaging-platform that our plugin calls.
+public interface ConsentForm {
+    interface OnConsentFormDismissedListener {
+        void onConsentFormDismissed(FormError error);
+    }
+}

@@ -1,0 +1,12 @@
+package com.google.android.ump;
+
+// Compile-only stand-in for the class of com.google.android.ump:user-messaging-platform that our plugin calls.
+public class FormError {
+    protected FormError() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getMessage() {
+        throw new RuntimeException("Stub!");
+    }
+}
