@@ -86,6 +86,26 @@ test.describe('the launch notice', () => {
     await galleryCard(page).click();
     await expect(gallery(page)).toBeVisible();
   });
+
+  test('when the dialog code cannot be fetched the notice is drawn plainly and OK still accepts it', async ({
+    page,
+  }) => {
+    let blocked = 0;
+    await page.route(/\/assets\/Dialog-[^/]*\.js$/, (route) => (blocked++, route.abort()));
+    await page.goto(urlFor({ interstitialLoad: 'fail' }));
+    await expect(notice(page)).toBeVisible();
+    expect(blocked).toBeGreaterThan(0);
+    const centre = await centreOf(notice(page));
+    expect(await drawnAt(page, centre, notice(page))).toBe(true);
+    await notice(page).getByRole('button', { name: 'OK' }).click();
+    await expect(notice(page)).toHaveCount(0);
+    const card = await centreOf(galleryCard(page));
+    await expect.poll(() => drawnAt(page, card, galleryCard(page))).toBe(true);
+    await page.reload();
+    await expect(galleryCard(page)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(notice(page)).toHaveCount(0);
+  });
 });
 
 test('the gallery title is drawn in the theme title style, Roboto light', async ({ page }) => {
@@ -135,6 +155,8 @@ test.describe('landscape with a left inset', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { left: 48, top: 24 } });
     await startHarness(page, ['dashboardAppBar', 'languageButton']);
+    // The override comes without the resize event that a rotation on a phone sends.
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
     const button = dashboard(page).getByRole('button', { name: 'Language' });
     await expect(button).toBeVisible();
     const at = await button.boundingBox();

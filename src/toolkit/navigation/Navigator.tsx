@@ -15,6 +15,8 @@ import { afterFirstContentfulPaint } from '../frames/firstPaint';
 import { runPageTransition } from '../hero/runPageTransition';
 import { NavigatorContext, RootNavigatorContext, RouteContext, RouteCoveredContext } from './contexts';
 import { NavigatorController } from './NavigatorController';
+import { DialogCodeBoundary } from './DialogCodeBoundary';
+import { PlainDialog } from './PlainDialog';
 import { useRouteChangeShield } from './routeChangeShield';
 import type { RouteEntry } from './RouteEntry';
 import type { NavigatorObserver, NavigatorStateWithRoutes } from './types';
@@ -149,16 +151,24 @@ const PopupRouteView = memo(function PopupRouteView({ route, navigator, covered 
   };
   return (
     <RouteContext.Provider value={route}>
-      <Suspense fallback={null}>
-        <popupDialog.Component
-          open={!covered}
-          keepMounted
-          onClose={onClose}
-          slotProps={{ paper: { 'aria-label': route.label } }}
-        >
-          {route.build()}
-        </popupDialog.Component>
-      </Suspense>
+      <DialogCodeBoundary
+        fallback={
+          <PlainDialog open={!covered} label={route.label} onBackdrop={() => onClose(null, 'backdropClick')}>
+            {route.build()}
+          </PlainDialog>
+        }
+      >
+        <Suspense fallback={null}>
+          <popupDialog.Component
+            open={!covered}
+            keepMounted
+            onClose={onClose}
+            slotProps={{ paper: { 'aria-label': route.label } }}
+          >
+            {route.build()}
+          </popupDialog.Component>
+        </Suspense>
+      </DialogCodeBoundary>
     </RouteContext.Provider>
   );
 });
