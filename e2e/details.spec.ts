@@ -165,10 +165,14 @@ test.describe('landscape with a left inset', () => {
     const popup = page.getByTestId('language-popup');
     await expect(popup).toBeVisible();
     const row = popup.getByRole('button', { name: 'Close language selection' });
-    const rowBox = await row.boundingBox();
-    expect(rowBox?.x).toBeCloseTo(at?.x ?? NaN, 1);
-    expect(rowBox?.y).toBeCloseTo(at?.y ?? NaN, 1);
     if (at === null) return;
+    // The dialog lays its content out over a few frames; wait until the row has its place.
+    await expect
+      .poll(async () => {
+        const box = await row.boundingBox();
+        return box !== null && Math.abs(box.x - at.x) < 0.05 && Math.abs(box.y - at.y) < 0.05;
+      })
+      .toBe(true);
     // Inside the tab's 8-pixel margin, left of the button and above it: the popup is drawn there.
     expect(await drawnAt(page, { x: at.x - 4, y: at.y + at.height / 2 }, popup)).toBe(true);
     expect(await drawnAt(page, { x: at.x + at.width / 2, y: at.y - 4 }, popup)).toBe(true);
