@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { notice } from './app';
+import { inputReady, notice } from './app';
 
 // Built by `npm run test:e2e` (vite.harness.config.ts) apart from the app; it ships in no build.
 const harnessDir = path.resolve('harness-dist');
@@ -46,12 +46,14 @@ export async function routeHarness(page: Page): Promise<void> {
   });
 }
 
-/** Starts the app on the test-only configuration and accepts the launch notice. */
+/** Starts the app on the test-only configuration, accepts the launch notice and waits for taps to land. */
 export async function startHarness(page: Page, options: readonly HarnessOption[]): Promise<void> {
   await routeHarness(page);
   await page.goto(`./harness/index.html?${options.join('&')}`);
   await notice(page).getByRole('button', { name: 'OK' }).click();
   await expect(notice(page)).toHaveCount(0);
+  // A tap on the route change's shield makes Playwright scroll the page to find its target.
+  await inputReady(page);
 }
 
 /** Calls the harness's handle on the app's search bars and results. */
