@@ -17,6 +17,10 @@ import { PageRouteObserver } from './navigation/PageRouteObserver';
 import { RouteObserverProvider } from './navigation/routeObserverContext';
 import { RouteStatusObserver } from './navigation/RouteStatusObserver';
 import { wrapWithLaunchNotice, type NavigatorRef } from './launchNoticeSlot';
+import { restoredRoutes } from './restoredRoutes';
+import { removeResultRecord } from '../gallery/wallpaper/ResultJournal';
+import type { ResultRecord } from '../gallery/wallpaper/resultRecord';
+import { openPreferences } from '../platform';
 import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
 import { preloadPagesAtIdle } from './pageChunks';
 import { buildRouteTable } from './routeTable';
@@ -43,8 +47,15 @@ function createRootState(config: AppConfig): AppRootState {
   };
 }
 
+export interface AppRootProps {
+  readonly config: AppConfig;
+  readonly startup: StartupRecord;
+  /** The record of a wallpaper call that a reload of the page cut off. */
+  readonly restored?: ResultRecord | null;
+}
+
 /** The root view: the app-wide providers around the app's navigator. */
-export function AppRoot({ config }: { config: AppConfig; startup: StartupRecord }): ReactNode {
+export function AppRoot({ config, restored = null }: AppRootProps): ReactNode {
   const [state] = useState(() => createRootState(config));
   useEffect(
     () => () => {
@@ -59,7 +70,11 @@ export function AppRoot({ config }: { config: AppConfig; startup: StartupRecord 
         <RouteStatusScope.Provider create={() => new RouteStatusCubit()}>
           <EmptyStateScope.Provider create={() => new EmptyStateCubit()}>
             <PageOverlayScope.ValueProvider value={state.pageOverlayCubit}>
-              <MaterialApp navigatorRef={state.navigatorRef} routeObserver={state.routeObserver} />
+              <MaterialApp
+                navigatorRef={state.navigatorRef}
+                routeObserver={state.routeObserver}
+                restored={restored}
+              />
             </PageOverlayScope.ValueProvider>
           </EmptyStateScope.Provider>
         </RouteStatusScope.Provider>
@@ -71,14 +86,22 @@ export function AppRoot({ config }: { config: AppConfig; startup: StartupRecord 
 function MaterialApp({
   navigatorRef,
   routeObserver,
+  restored,
 }: {
   navigatorRef: NavigatorRef;
   routeObserver: PageRouteObserver;
+  restored: ResultRecord | null;
 }): ReactNode {
   const config = useAppConfig();
   const [locale] = useState(() => resolveSupportedLocales()[0] ?? 'en-US');
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const routes = useMemo(() => buildRouteTable(config.activities), [config]);
+  // The viewer comes back on the first frame, with no notice or interstitial on the way.
+  const [reopened] = useState(() => (restored ? restoredRoutes(restored, config, routes) : null));
+  useEffect(() => {
+    // A record that does not fit this app is dropped without a word.
+    if (restored && !reopened) void removeResultRecord(openPreferences);
+  }, [restored, reopened]);
   const statusCubit = RouteStatusScope.useHolder();
   const observers = useMemo<readonly NavigatorObserver[]>(
     () => [
@@ -103,6 +126,7 @@ function MaterialApp({
     <Navigator
       routes={routes}
       initialRoute={config.initialRoute}
+      restoredRoutes={reopened ?? undefined}
       observers={observers}
       onReady={(nav: NavigatorStateWithRoutes) => (navigatorRef.current = nav)}
     />
@@ -112,7 +136,9 @@ function MaterialApp({
       <ThemeScope theme={config.theme} direction={direction}>
         <CssBaseline />
         <div dir={direction} lang={locale} style={{ height: '100%' }}>
-          <LocaleScope value={locale}>{wrapWithLaunchNotice(config, navigatorRef, navigator)}</LocaleScope>
+          <LocaleScope value={locale}>
+            {wrapWithLaunchNotice(config, navigatorRef, navigator, reopened !== null)}
+          </LocaleScope>
         </div>
       </ThemeScope>
     </CacheProvider>

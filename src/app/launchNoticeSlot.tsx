@@ -8,14 +8,15 @@ export interface NavigatorRef {
   current: NavigatorStateWithRoutes | null;
 }
 
-/** The builder of the app: the launch-notice gate around the navigator. */
+/** The builder of the app: the launch-notice gate around the navigator; `held` keeps the notice for the next start. */
 export function wrapWithLaunchNotice(
   config: AppConfig,
   navigatorRef: NavigatorRef,
   navigator: ReactNode,
+  held = false,
 ): ReactNode {
   return (
-    <LaunchNoticeGate notice={config.launchNotice} navigatorKey={() => navigatorRef.current}>
+    <LaunchNoticeGate notice={config.launchNotice} navigatorKey={() => navigatorRef.current} held={held}>
       {navigator}
     </LaunchNoticeGate>
   );

@@ -187,7 +187,12 @@ describe('GalleryPage', () => {
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     const spec = push.mock.calls[0]?.[0] as PageRouteSpec;
     expect(spec).toMatchObject({ kind: 'page', name: null });
-    const viewer = spec.build() as { props: Record<string, unknown> };
+    // The route draws the viewer once its code is in, in the gallery's frame until then.
+    const route = spec.build() as {
+      props: { config: unknown; render: (module: unknown) => { props: Record<string, unknown> } };
+    };
+    expect(route.props.config).toBe(config);
+    const viewer = route.props.render({ PictureViewerPage: () => null });
     expect(viewer.props).toMatchObject({ initialIndex: 5, config });
     expect(viewer.props.pictures).toBe(list);
   });

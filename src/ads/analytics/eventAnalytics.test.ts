@@ -55,6 +55,9 @@ describe('FirebaseAnalyticsService', () => {
         return key === 'FIREBASE_ANALYTICS_ENABLED' ? stored : undefined;
       },
       setBool: () => Promise.resolve(),
+      getString: () => undefined,
+      setString: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
     };
     const service = new FirebaseAnalyticsService(() => Promise.resolve(store));
     // A true answer is the starting value too: wait for the store to have been read.

@@ -2,7 +2,8 @@ import { startAdsAndAnalytics } from '../../ads/startup/startAdsAndAnalytics';
 import { startFlurryAnalytics } from '../../ads/analytics/startFlurryAnalytics';
 import { onFirebaseInitFailed, onFirebaseInitialized } from '../../ads/analytics/FirebaseAnalyticsService';
 import { buildAppConfig, readGeneratedValues } from '../../config/generated/buildAppConfig';
-import { crashReports, firebase, openPreferences } from '../../platform';
+import { crashReports, firebase, openPreferences, wallpaper } from '../../platform';
+import { readResultRecord } from '../../gallery/wallpaper/ResultJournal';
 import { installDeviceLayer } from '../../platform/installDeviceLayer';
 import { preloadCardPictures } from '../pages/dashboard/cardPicture';
 import { runApp } from './runApp';
@@ -21,7 +22,16 @@ export const defaultStartupDeps: StartupDeps = {
   crashReports,
   firebase,
   startAdsAndAnalytics,
-  runApp,
+  runApp: (config, startup) => {
+    // Only where a wallpaper change can reload the page is there a record to look for.
+    if (!wallpaper.takeLastResult) {
+      runApp(config, startup);
+      return;
+    }
+    void readResultRecord({ open: openPreferences, now: Date.now })
+      .catch(() => null)
+      .then((record) => runApp(config, startup, record));
+  },
   startFlurryAnalytics: (config) => startFlurryAnalytics(config),
   onFirebaseInitialized,
   onFirebaseInitFailed,

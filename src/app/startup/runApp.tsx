@@ -4,13 +4,18 @@ import { Provider } from 'jotai';
 import type { AppConfig } from '../../config/AppConfig';
 import type { StartupRecord } from '../../config/StartupRecord';
 import { AppRoot } from '../AppRoot';
+import type { ResultRecord } from '../../gallery/wallpaper/resultRecord';
 import { isRightToLeft, resolveSupportedLocales } from '../resolveSupportedLocales';
 import { loadRtlStyles } from '../rtlCache';
 import { createLanguageStore } from '../pages/language/languageProviders';
 import { languageConfigOverride } from './languageConfig';
 
 /** Hands the root view to React; the first frame of the app follows. */
-export function runApp(config: AppConfig, startup: StartupRecord): void {
+export function runApp(
+  config: AppConfig,
+  startup: StartupRecord,
+  restored: ResultRecord | null = null,
+): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element.');
   const root = createRoot(container);
@@ -19,7 +24,7 @@ export function runApp(config: AppConfig, startup: StartupRecord): void {
     startTransition(() =>
       root.render(
         <Provider store={createLanguageStore(languageConfigOverride(config))}>
-          <AppRoot config={config} startup={startup} />
+          <AppRoot config={config} startup={startup} restored={restored} />
         </Provider>,
       ),
     );

@@ -23,6 +23,8 @@ export interface PictureViewerViewProps {
   readonly initialIndex: number;
   readonly pictures: readonly GalleryImage[];
   readonly pageController: PageController;
+  /** Told the index of the picture the pager rests on, at first and after each page change. */
+  readonly onPictureShown?: (index: number) => void;
 }
 
 /** The viewer's changing state, and the screen its `ViewerCubit` state chooses. */
@@ -31,6 +33,7 @@ export function PictureViewerView({
   initialIndex,
   pictures,
   pageController,
+  onPictureShown,
 }: PictureViewerViewProps): ReactNode {
   const viewerCubit = ViewerCubitScope.useHolder();
   const wallpaperCubit = WallpaperCubitScope.useHolder();
@@ -57,6 +60,8 @@ export function PictureViewerView({
     });
     return () => subscription.cancel();
   }, [scaleStateController]);
+
+  useEffect(() => onPictureShown?.(currentIndex), [onPictureShown, currentIndex]);
 
   useWallpaperListeners(viewerCubit, wallpaperCubit, isOpen);
   const state = useHolderState(viewerCubit);

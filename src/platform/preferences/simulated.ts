@@ -1,7 +1,7 @@
 import { PlatformError } from '../../toolkit/errors';
 import type { PreferencesMode } from '../simulator/profile';
 import type { PreferencesFacility, PreferencesStore } from './definitions';
-import { decodeBool, encodeBool } from './storedValues';
+import { decodeBool, decodeString, encodeBool, encodeString } from './storedValues';
 
 /** Own prefix, so the simulated store survives reloads without touching the browser store's keys. */
 export const SIMULATED_PREFERENCES_PREFIX = 'mistvale.device.preferences.';
@@ -29,21 +29,30 @@ export function createSimulatedPreferences(mode: PreferencesMode, storage: Stora
         throw new PlatformError('preferences-open', 'The preferences store could not be opened.');
       }
       const values = loadAll(storage);
+      // wrongType: every stored value reads back as text.
+      const read = (key: string): string | undefined => {
+        const text = values.get(key);
+        return mode === 'wrongType' && text !== undefined ? JSON.stringify(text) : text;
+      };
+      const change = async (key: string, text: string | null): Promise<void> => {
+        await Promise.resolve();
+        if (mode === 'failWrite') {
+          throw new PlatformError('preferences-write', `The preference "${key}" could not be written.`);
+        }
+        if (text === null) {
+          storage.removeItem(SIMULATED_PREFERENCES_PREFIX + key);
+          values.delete(key);
+          return;
+        }
+        storage.setItem(SIMULATED_PREFERENCES_PREFIX + key, text);
+        values.set(key, text);
+      };
       return {
-        // wrongType: every stored value reads back as text.
-        getBool: (key) => {
-          const text = values.get(key);
-          return decodeBool(key, mode === 'wrongType' && text !== undefined ? JSON.stringify(text) : text);
-        },
-        async setBool(key, value) {
-          await Promise.resolve();
-          if (mode === 'failWrite') {
-            throw new PlatformError('preferences-write', `The preference "${key}" could not be written.`);
-          }
-          const text = encodeBool(value);
-          storage.setItem(SIMULATED_PREFERENCES_PREFIX + key, text);
-          values.set(key, text);
-        },
+        getBool: (key) => decodeBool(key, read(key)),
+        setBool: (key, value) => change(key, encodeBool(value)),
+        getString: (key) => decodeString(key, read(key)),
+        setString: (key, value) => change(key, encodeString(value)),
+        remove: (key) => change(key, null),
       };
     },
   };

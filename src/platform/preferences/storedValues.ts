@@ -6,16 +6,36 @@ export function encodeBool(value: boolean): string {
   return JSON.stringify(value);
 }
 
+export function encodeString(value: string): string {
+  return JSON.stringify(value);
+}
+
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    // not JSON: the raw text is the value
+    return text;
+  }
+}
+
+function castError(key: string, value: unknown, type: string): CastError {
+  const kind = typeof value === 'string' ? 'String' : typeof value;
+  return new CastError(`type '${kind}' is not a subtype of type '${type}?' in type cast (key "${key}")`);
+}
+
 /** The bool held in a stored text; absent for a missing key; a CastError for any other value. */
 export function decodeBool(key: string, text: string | undefined): boolean | undefined {
   if (text === undefined) return undefined;
-  let value: unknown = text;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    // not JSON: the raw text is the value
-  }
+  const value = parsed(text);
   if (typeof value === 'boolean') return value;
-  const kind = typeof value === 'string' ? 'String' : typeof value;
-  throw new CastError(`type '${kind}' is not a subtype of type 'bool?' in type cast (key "${key}")`);
+  throw castError(key, value, 'bool');
+}
+
+/** The string held in a stored text; absent for a missing key; a CastError for any other value. */
+export function decodeString(key: string, text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const value = parsed(text);
+  if (typeof value === 'string' && text !== value) return value;
+  throw castError(key, value, 'String');
 }

@@ -2,7 +2,7 @@ import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { isBrowserBuild } from '../simulator/buildTarget';
 import type { PreferencesFacility, PreferencesStore } from './definitions';
-import { decodeBool, encodeBool } from './storedValues';
+import { decodeBool, decodeString, encodeBool, encodeString } from './storedValues';
 
 // In a browser the plugin would fetch this same implementation as a chunk of its own on first
 // use, a round trip before the store opens; it is small enough to come with the entry instead.
@@ -20,12 +20,18 @@ export function createWebPreferences(): PreferencesFacility {
         const { value } = await plugin().get({ key });
         if (value !== null) values.set(key, value);
       }
+      const write = async (key: string, text: string): Promise<void> => {
+        await plugin().set({ key, value: text });
+        values.set(key, text);
+      };
       return {
         getBool: (key) => decodeBool(key, values.get(key)),
-        async setBool(key, value) {
-          const text = encodeBool(value);
-          await plugin().set({ key, value: text });
-          values.set(key, text);
+        setBool: (key, value) => write(key, encodeBool(value)),
+        getString: (key) => decodeString(key, values.get(key)),
+        setString: (key, value) => write(key, encodeString(value)),
+        async remove(key) {
+          await plugin().remove({ key });
+          values.delete(key);
         },
       };
     },

@@ -11,6 +11,8 @@ export interface SetWallpaperOptions {
 /** Our own Java plugin in android/: it hands the file to the system wallpaper service. */
 export interface MistvaleWallpaperPlugin {
   setWallpaperFromFile(options: SetWallpaperOptions): Promise<{ value: boolean }>;
+  /** The outcome kept of the last call: `{ status: 'answered', value }`, `'failed'` or `'none'`. */
+  takeLastResult(): Promise<unknown>;
 }
 
 /** Answers the plugin's `value`: whatever is no boolean there is left for the caller to refuse. */
@@ -22,5 +24,6 @@ export function createNativeWallpaper(
       const answer: unknown = await plugin.setWallpaperFromFile({ path, location, goToHome });
       return typeof answer === 'object' && answer !== null ? (answer as { value?: unknown }).value : answer;
     },
+    takeLastResult: () => plugin.takeLastResult(),
   } satisfies WallpaperFacility;
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StateError } from '../errors';
 import { useBackGuard } from './hooks';
 import { Navigator } from './Navigator';
-import { loggingObserver, renderNavigator, RouteProbe } from './testing';
+import { CounterPage, loggingObserver, renderNavigator, RouteProbe } from './testing';
 import type { NavigatorRoute } from './types';
 
 describe('Navigator stack and observers', () => {
@@ -29,6 +29,25 @@ describe('Navigator stack and observers', () => {
       'first pop /b /a',
       'second pop /b /a',
     ]);
+  });
+
+  it('starts with restored routes over the initial one: drawn at once, told as pushes, popped one by one', () => {
+    const log: string[] = [];
+    const nav = renderNavigator({
+      observers: [loggingObserver('o', log)],
+      restoredRoutes: [
+        { kind: 'page', name: '/b', build: () => <CounterPage name="b" /> },
+        { kind: 'page', build: () => <p>viewer</p> },
+      ],
+    });
+    expect(log).toEqual(['o push /a null', 'o push /b /a', 'o push (page) /b']);
+    expect(screen.getByText('viewer')).toBeVisible();
+    expect(nav.routes.map((route) => route.name)).toEqual(['/a', '/b', null]);
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'b: 0' })).toBeVisible();
+    act(() => nav.pop());
+    expect(screen.getByRole('button', { name: 'a: 0' })).toBeVisible();
+    expect(log.slice(3)).toEqual(['o pop (page) /b', 'o pop /b /a']);
   });
 
   it('keeps covered pages mounted with their state, hidden and inert, and shows only the top page', async () => {

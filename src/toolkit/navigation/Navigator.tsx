@@ -19,12 +19,14 @@ import { DialogCodeBoundary } from './DialogCodeBoundary';
 import { PlainDialog } from './PlainDialog';
 import { useRouteChangeShield } from './routeChangeShield';
 import type { RouteEntry } from './RouteEntry';
-import type { NavigatorObserver, NavigatorStateWithRoutes } from './types';
+import type { NavigatorObserver, NavigatorStateWithRoutes, PageRouteSpec } from './types';
 
 export interface NavigatorProps {
   /** The named page routes. */
   readonly routes: ReadonlyMap<string, () => ReactNode>;
   readonly initialRoute: string;
+  /** Page routes over the initial one from the first frame on (a place brought back after a reload). */
+  readonly restoredRoutes?: readonly PageRouteSpec[];
   readonly observers?: readonly NavigatorObserver[];
   /** Hands out the navigator once its initial route is in place, like a global navigator key. */
   readonly onReady?: (navigator: NavigatorStateWithRoutes) => void;
@@ -38,12 +40,15 @@ const NO_OBSERVERS: readonly NavigatorObserver[] = [];
 export function Navigator({
   routes,
   initialRoute,
+  restoredRoutes,
   observers = NO_OBSERVERS,
   onReady,
   syncWithHistory = true,
 }: NavigatorProps) {
   const parentRoot = useContext(RootNavigatorContext);
-  const [controller] = useState(() => new NavigatorController(routes, initialRoute, observers));
+  const [controller] = useState(
+    () => new NavigatorController(routes, initialRoute, observers, restoredRoutes),
+  );
   const onReadyRef = useRef(onReady);
 
   useLayoutEffect(() => {

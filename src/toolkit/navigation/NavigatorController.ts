@@ -3,7 +3,7 @@ import { StateError } from '../errors';
 import { HistorySync } from './HistorySync';
 import { RouteEntry } from './RouteEntry';
 import type { RouteHost } from './RouteEntry';
-import type { NavigatorObserver, NavigatorStateWithRoutes, Route, RouteSpec } from './types';
+import type { NavigatorObserver, NavigatorStateWithRoutes, PageRouteSpec, Route, RouteSpec } from './types';
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
 
@@ -32,17 +32,26 @@ export class NavigatorController implements NavigatorStateWithRoutes, RouteHost 
   #history: HistorySync | null = null;
   #started = false;
 
-  constructor(routeTable: RouteTable, initialRoute: string, observers: readonly NavigatorObserver[]) {
+  /** `restored` are page routes put over the initial one from the start, as a reload found them. */
+  constructor(
+    routeTable: RouteTable,
+    initialRoute: string,
+    observers: readonly NavigatorObserver[],
+    restored: readonly PageRouteSpec[] = [],
+  ) {
     this.#routeTable = routeTable;
     this.#observers = observers;
-    const initial = new RouteEntry({
+    const initial: PageRouteSpec = {
       kind: 'page',
       name: initialRoute,
       build: this.#builderFor(initialRoute),
-    });
-    initial.install(this);
-    this.#stack.push(initial);
-    this.#snapshot = [initial];
+    };
+    for (const spec of [initial, ...restored]) {
+      const route = new RouteEntry(spec);
+      route.install(this);
+      this.#stack.push(route);
+    }
+    this.#snapshot = [...this.#stack];
   }
 
   /** Takes the latest route table and observers of the view. */
@@ -55,13 +64,14 @@ export class NavigatorController implements NavigatorStateWithRoutes, RouteHost 
     this.#pageChangeRunner = runner;
   }
 
-  /** Tells the observers of the initial route; once. */
+  /** Tells the observers of the routes it started with, as pushes in their order; once. */
   start(): void {
     if (this.#started) return;
     this.#started = true;
-    const initial = this.#stack[0];
-    if (initial === undefined) return;
-    for (const observer of this.#observers) observer.didPush?.(initial, null);
+    this.#stack.forEach((route, index) => {
+      const previous = this.#stack[index - 1] ?? null;
+      for (const observer of this.#observers) observer.didPush?.(route, previous);
+    });
   }
 
   attachHistory(): void {

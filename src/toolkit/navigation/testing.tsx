@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import { Navigator } from './Navigator';
 import { useRoute } from './hooks';
-import type { NavigatorObserver, NavigatorRoute, NavigatorStateWithRoutes } from './types';
+import type { NavigatorObserver, NavigatorRoute, NavigatorStateWithRoutes, PageRouteSpec } from './types';
 
 /** A page with a counter, to tell whether a covered page kept its state. */
 export function CounterPage({ name }: { readonly name: string }) {
@@ -37,6 +37,7 @@ export interface TestNavigatorOptions {
   readonly initialRoute?: string;
   readonly observers?: readonly NavigatorObserver[];
   readonly syncWithHistory?: boolean;
+  readonly restoredRoutes?: readonly PageRouteSpec[];
 }
 
 export const testRoutes: ReadonlyMap<string, () => ReactNode> = new Map([
@@ -53,6 +54,7 @@ export function renderNavigator(options: TestNavigatorOptions = {}): NavigatorSt
       routes={options.routes ?? testRoutes}
       initialRoute={options.initialRoute ?? '/a'}
       observers={options.observers}
+      restoredRoutes={options.restoredRoutes}
       syncWithHistory={options.syncWithHistory ?? false}
       onReady={(nav) => (navigator = nav)}
     />,

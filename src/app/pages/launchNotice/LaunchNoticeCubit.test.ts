@@ -28,6 +28,9 @@ function fakeStore(initial: Record<string, unknown> = {}, failWrite = false): Fa
       if (failWrite) throw new Error('write failed');
       values.set(key, value);
     },
+    getString: () => undefined,
+    setString: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
   };
 }
 

@@ -23,6 +23,9 @@ function renderGate(values: Map<string, boolean>, theNotice: LaunchNotice | null
       writes.push(value);
       values.set(key, value);
     },
+    getString: () => undefined,
+    setString: () => Promise.resolve(),
+    remove: () => Promise.resolve(),
   };
   const key: { current: NavigatorStateWithRoutes | null } = { current: null };
   render(

@@ -23,6 +23,8 @@ interface LaunchNoticeGateProps {
   navigatorKey: NavigatorSource;
   children: ReactNode;
   preferences?: LaunchNoticePreferences;
+  /** No check in this start (a place brought back after a reload): a due notice waits for the next. */
+  held?: boolean;
 }
 
 /** Sits above the app's navigator and shows the launch notice over the first page, once. */
@@ -32,6 +34,7 @@ export function LaunchNoticeGate({
   navigatorKey,
   children,
   preferences,
+  held = false,
 }: LaunchNoticeGateProps) {
   return (
     <LaunchNoticeScope.Provider
@@ -42,7 +45,7 @@ export function LaunchNoticeGate({
           preferences ?? new LaunchNoticePreferences(),
         );
         // Not awaited: a failing store leaves the state pending and shows nothing.
-        void cubit.init();
+        if (!held) void cubit.init();
         return cubit;
       }}
     >
