@@ -3,6 +3,7 @@ import { PlatformError } from '../../toolkit/errors';
 import { resetDebugLog, setDebugLog } from '../../toolkit/logs';
 import { LocalFile } from './LocalFile';
 import { setWallpaperFromFile, wallpaperLocationNumber } from './setWallpaperFromFile';
+import type { ResultJournal } from './ResultJournal';
 import { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperState } from './WallpaperState';
 import { WallpaperApplied, WallpaperApplying, WallpaperFailed } from './WallpaperState';
@@ -86,5 +87,36 @@ describe('WallpaperCubit', () => {
     answer(true);
     await expect(applying).resolves.toBeUndefined();
     expect(s.files.deleteFile).toHaveBeenCalledWith(file.path);
+  });
+
+  it('with a journal: the record is kept before the service is asked, and the result marked shown', async () => {
+    const order: string[] = [];
+    const journal = {
+      callStarting: vi.fn(async () => void order.push('record kept')),
+      resultShown: vi.fn(async () => void order.push('result shown')),
+    };
+    const cubit = new WallpaperCubit(
+      services(async () => (order.push('service asked'), true)),
+      journal as unknown as ResultJournal,
+    );
+    await cubit.apply(file, WallpaperLocation.both);
+    expect(order).toEqual(['record kept', 'service asked', 'result shown']);
+    expect(journal.callStarting).toHaveBeenCalledWith(file);
+  });
+
+  it.each([
+    [true, new WallpaperApplied('😊 Wallpaper applied successfully.')],
+    [false, new WallpaperFailed('😢 Wallpaper could not be applied.')],
+  ])('resuming a call a reload cut off reports its kept result %s once', async (kept, result) => {
+    const resultShown = vi.fn(async () => undefined);
+    const cubit = new WallpaperCubit(
+      services(async () => true),
+      { resultShown } as unknown as ResultJournal,
+    );
+    const states: WallpaperState[] = [];
+    cubit.listen((s) => states.push(s));
+    await cubit.resume(async () => kept);
+    expect(states).toEqual([new WallpaperApplying(), result]);
+    expect(resultShown).toHaveBeenCalledTimes(1);
   });
 });

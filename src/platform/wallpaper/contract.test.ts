@@ -1,6 +1,7 @@
 import { WallpaperLocation } from '../../config/enums';
 import { LocalFile } from '../../gallery/wallpaper/LocalFile';
 import { setWallpaperFromFile, wallpaperLocationNumber } from '../../gallery/wallpaper/setWallpaperFromFile';
+import { takeKeptResult } from '../../gallery/wallpaper/takeKeptResult';
 import { createNativeFiles } from '../files/native';
 import { relativeTo } from '../files/paths';
 import contract from './contract.json';
@@ -60,6 +61,37 @@ describe('the wallpaper contract, web side', () => {
       setWallpaperFromFile(file, WallpaperLocation.homeScreen, { wallpaper, files: { deleteFile } }),
     ).resolves.toBe(false);
     expect(deleteFile).not.toHaveBeenCalled();
+  });
+
+  it.each(contract.lastResult.kept)(
+    'a kept result $answer.status ($call) reports applied only for a true answer, deleting the file on an answer',
+    async ({ call, applied, answer }) => {
+      const takeLastResult = vi.fn(async () => answer);
+      const deleteFile = vi.fn(async () => undefined);
+      await expect(
+        takeKeptResult(file.path, { wallpaper: { takeLastResult }, files: { deleteFile } }),
+      ).resolves.toBe(applied === true);
+      expect(deleteFile.mock.calls).toEqual(call === 'answered' ? [[file.path]] : []);
+    },
+  );
+
+  it.each([
+    ['the question fails', { takeLastResult: () => Promise.reject(new Error('UNIMPLEMENTED')) }],
+    ['the answer is no bool', { takeLastResult: async () => ({ status: 'answered', value: 'true' }) }],
+    ['the answer has no status', { takeLastResult: async () => ({ value: true }) }],
+    ['the service keeps nothing', {}],
+  ])('when %s the result is a failure that keeps the file', async (_name, wallpaper) => {
+    const deleteFile = vi.fn(async () => undefined);
+    await expect(takeKeptResult(file.path, { wallpaper, files: { deleteFile } })).resolves.toBe(false);
+    expect(deleteFile).not.toHaveBeenCalled();
+  });
+
+  it('the plugin is asked for its kept result as the contract names it', async () => {
+    const native = { takeLastResult: vi.fn(async () => ({ status: 'none' })) };
+    const wallpaper = createNativeWallpaper(native as unknown as MistvaleWallpaperPlugin);
+    await wallpaper.takeLastResult?.();
+    expect(native.takeLastResult).toHaveBeenCalledTimes(1);
+    expect(contract.lastResult.method).toBe('takeLastResult');
   });
 
   it.each(contract.paths)('$path is taken: $accepted', ({ path, accepted }) => {
