@@ -1,4 +1,3 @@
-import { GalleryConfig } from '../config/ActivityConfig';
 import type { ResultRecord } from '../gallery/wallpaper/resultRecord';
 import { buildRouteTable } from './routeTable';
 import { restoredRoutes } from './restoredRoutes';
@@ -7,8 +6,7 @@ import { pagesOf, testAppConfig } from './testing/renderInApp';
 const config = testAppConfig();
 const table = buildRouteTable(config.activities);
 const { gallery, about } = pagesOf(config);
-const galleryConfig = gallery as GalleryConfig;
-const pictures = galleryConfig.pictureSource.pictures;
+const pictures = gallery.pictureSource.pictures;
 const record: ResultRecord = {
   savedAt: 0,
   routes: [config.initialRoute, gallery.route],
@@ -24,7 +22,7 @@ it('brings back the gallery over the first page, then the viewer at the picture 
     props: { render: (module: unknown) => { props: Record<string, unknown> } };
   };
   expect(viewer.props.render({ PictureViewerPage: () => null }).props).toMatchObject({
-    config: galleryConfig,
+    config: gallery,
     pictures,
     initialIndex: 7,
     restored: record,

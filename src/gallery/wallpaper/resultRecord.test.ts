@@ -1,5 +1,5 @@
-import { createSimulatedPreferences } from '../../platform/preferences/simulated';
-import type { PreferencesMode } from '../../platform/simulator/profile';
+import type { PreferencesStore } from '../../platform/preferences/definitions';
+import { CastError, PlatformError } from '../../toolkit/errors';
 import { resetDebugLog, setDebugLog } from '../../toolkit/logs';
 import { LocalFile } from './LocalFile';
 import { readResultRecord, ResultJournal } from './ResultJournal';
@@ -54,18 +54,41 @@ describe('the result record', () => {
   });
 });
 
+type Mode = 'ok' | 'failWrite' | 'failOpen';
+
 describe('the journal in the preferences store', () => {
   let logged: string[];
+  let values: Map<string, unknown>;
   beforeEach(() => {
-    window.localStorage.clear();
+    values = new Map();
     logged = [];
     setDebugLog((message) => void logged.push(message ?? ''));
   });
   afterEach(() => resetDebugLog());
 
-  const storeOf = (mode: PreferencesMode = 'ok') => {
-    const facility = createSimulatedPreferences(mode, window.localStorage);
-    return () => facility.open();
+  /** A store over `values` that fails as the mode says. */
+  const storeOf = (mode: Mode = 'ok') => {
+    const typed = <T>(key: string, type: string): T | undefined => {
+      const value = values.get(key);
+      if (value !== undefined && typeof value !== type) throw new CastError(`not a ${type}`);
+      return value as T | undefined;
+    };
+    const write = async (key: string, value: unknown) => {
+      if (mode === 'failWrite') throw new PlatformError('write', `"${key}" could not be written.`);
+      if (value === undefined) values.delete(key);
+      else values.set(key, value);
+    };
+    const store: PreferencesStore = {
+      getBool: (key) => typed<boolean>(key, 'boolean'),
+      setBool: write,
+      getString: (key) => typed<string>(key, 'string'),
+      setString: write,
+      remove: (key) => write(key, undefined),
+    };
+    return async () => {
+      if (mode === 'failOpen') throw new PlatformError('open', 'The store could not be opened.');
+      return store;
+    };
   };
   const stored = async () => (await storeOf()()).getString(RESULT_RECORD_KEY);
 
@@ -104,7 +127,7 @@ describe('the journal in the preferences store', () => {
   it('a value of another type under the key is dropped too; a store that will not open finds nothing', async () => {
     await (await storeOf()()).setBool(RESULT_RECORD_KEY, true);
     await expect(readResultRecord({ open: storeOf(), now: () => NOW })).resolves.toBeNull();
-    expect(window.localStorage.length).toBe(0);
+    expect(values.size).toBe(0);
     await expect(readResultRecord({ open: storeOf('failOpen'), now: () => NOW })).resolves.toBeNull();
   });
 });
