@@ -12,8 +12,11 @@ export interface NativeCall {
 }
 
 export interface DeviceSide {
-  /** What the wallpaper plugin answers: its value, or a rejection. */
-  readonly wallpaper?: { value: unknown } | 'reject';
+  /**
+   * What the wallpaper plugin answers: its value, or a rejection; 'held' keeps the call under way
+   * until `finishWallpaperCall`.
+   */
+  readonly wallpaper?: { value: unknown } | 'reject' | 'held';
   /** How our Firebase start plugin answers: started, or the build has no options. */
   readonly firebase?: 'started' | 'noOptions';
   /** The ads and consent SDKs: unset, the device answers none of their calls. */
@@ -54,27 +57,69 @@ const nativeBridge = readFileSync(
 function installFakeDevice(side: DeviceSide, cacheDir: string): void {
   type Call = { callbackId: string; pluginId: string; methodName: string; options: Record<string, unknown> };
   type Answer = { data?: unknown; error?: { message: string; code?: string }; delayMs?: number } | null;
+  type WallpaperAnswer = { value: unknown } | 'reject';
+  type Kept = { status: 'answered'; value: unknown } | { status: 'failed'; message: string };
   const calls: Omit<Call, 'callbackId'>[] = [];
-  const files = new Map<string, string>();
-  const preferences = new Map<string, string>();
+  // What lives outside the page survives its reload, as it does when Android recreates the
+  // activity: the stored preferences, the cache folder and the wallpaper plugin's last call.
+  const STATE_KEY = 'fakeDevice.state';
+  const saved = JSON.parse(sessionStorage.getItem(STATE_KEY) ?? 'null') as {
+    files: [string, string][];
+    preferences: [string, string][];
+    wallpaper: { underWay: boolean; kept: Kept | null; finishWith?: WallpaperAnswer };
+  } | null;
+  const files = new Map<string, string>(saved?.files);
+  const preferences = new Map<string, string>(saved?.preferences);
+  const wallpaper = saved?.wallpaper ?? { underWay: false, kept: null };
+  const waitingForResult: { callbackId: string }[] = [];
+  const save = () =>
+    sessionStorage.setItem(
+      STATE_KEY,
+      JSON.stringify({ files: [...files], preferences: [...preferences], wallpaper }),
+    );
+  const REJECTED = 'The wallpaper could not be set: EACCES';
+  const keptOf = (answer: WallpaperAnswer): Kept =>
+    answer === 'reject'
+      ? { status: 'failed', message: REJECTED }
+      : { status: 'answered', value: answer.value };
+  /** The call under way ends: whoever asked meanwhile gets its outcome, else it is kept. */
+  const finishWallpaper = (answer: WallpaperAnswer) => {
+    const kept = keptOf(answer);
+    wallpaper.underWay = false;
+    wallpaper.kept = waitingForResult.length === 0 ? kept : null;
+    for (const { callbackId } of waitingForResult.splice(0))
+      answerLater(
+        { callbackId, pluginId: 'MistvaleWallpaper', methodName: 'takeLastResult' },
+        { data: kept },
+      );
+    save();
+  };
+  // A call that ended while the page was being loaded again.
+  if (wallpaper.finishWith !== undefined) {
+    const answer = wallpaper.finishWith;
+    delete wallpaper.finishWith;
+    finishWallpaper(answer);
+  }
   const fileOf = (options: Record<string, unknown>) => `${cacheDir}/${String(options.path)}`;
   const noFile = { error: { message: 'File does not exist', code: 'OS-PLUG-FILE-0008' } };
 
   const answers: Record<string, (options: Record<string, unknown>) => Answer> = {
     'Preferences.keys': () => ({ data: { keys: [...preferences.keys()] } }),
     'Preferences.get': (o) => ({ data: { value: preferences.get(String(o.key)) ?? null } }),
-    'Preferences.set': (o) => (preferences.set(String(o.key), String(o.value)), { data: {} }),
+    'Preferences.set': (o) => (preferences.set(String(o.key), String(o.value)), save(), { data: {} }),
+    'Preferences.remove': (o) => (preferences.delete(String(o.key)), save(), { data: {} }),
     'Filesystem.getUri': (o) => ({
       data: { uri: `file://${cacheDir}${o.path ? `/${String(o.path)}` : ''}` },
     }),
     'Filesystem.writeFile': (o) => (
       files.set(fileOf(o), String(o.data)),
+      save(),
       { data: { uri: `file://${fileOf(o)}` } }
     ),
     'Filesystem.readFile': (o) => (files.has(fileOf(o)) ? { data: { data: files.get(fileOf(o)) } } : noFile),
     'Filesystem.stat': (o) =>
       files.has(fileOf(o)) ? { data: { type: 'file', size: 1, uri: fileOf(o) } } : noFile,
-    'Filesystem.deleteFile': (o) => (files.delete(fileOf(o)) ? { data: {} } : noFile),
+    'Filesystem.deleteFile': (o) => (files.delete(fileOf(o)) ? (save(), { data: {} }) : noFile),
     'Device.getInfo': () => ({
       data: { platform: 'android', operatingSystem: 'android', androidSDKVersion: 34 },
     }),
@@ -83,10 +128,16 @@ function installFakeDevice(side: DeviceSide, cacheDir: string): void {
     'ScreenOrientation.lock': () => ({ data: {} }),
     'ScreenOrientation.unlock': () => ({ data: {} }),
     'Share.share': () => ({ data: { activityType: 'com.example.messages' } }),
-    'MistvaleWallpaper.setWallpaperFromFile': () =>
-      side.wallpaper === 'reject'
-        ? { error: { message: 'The wallpaper could not be set: EACCES', code: 'WALLPAPER_FAILED' } }
-        : { data: side.wallpaper ?? { value: true } },
+    'MistvaleWallpaper.setWallpaperFromFile': () => {
+      wallpaper.underWay = true;
+      save();
+      if (side.wallpaper === 'held') return null;
+      const answer = side.wallpaper ?? { value: true };
+      finishWallpaper(answer);
+      return answer === 'reject'
+        ? { error: { message: REJECTED, code: 'WALLPAPER_FAILED' } }
+        : { data: answer };
+    },
     'MistvaleFirebase.initializeApp': () =>
       side.firebase === 'noOptions'
         ? {
@@ -195,6 +246,16 @@ function installFakeDevice(side: DeviceSide, cacheDir: string): void {
     };
   }
 
+  // The device answers later, on its own thread.
+  function answerLater(call: Omit<Call, 'options'>, answer: NonNullable<Answer>) {
+    const { delayMs = 0, ...result } = answer;
+    const { callbackId, pluginId, methodName } = call;
+    setTimeout(() => {
+      const capacitor = (window as unknown as { Capacitor: { fromNative(result: unknown): void } }).Capacitor;
+      capacitor.fromNative({ callbackId, pluginId, methodName, success: !result.error, ...result });
+    }, delayMs);
+  }
+
   const device = {
     calls,
     files,
@@ -203,6 +264,13 @@ function installFakeDevice(side: DeviceSide, cacheDir: string): void {
       const call = JSON.parse(message) as Call;
       if (!call.pluginId) return;
       calls.push({ pluginId: call.pluginId, methodName: call.methodName, options: call.options });
+      if (call.pluginId === 'MistvaleWallpaper' && call.methodName === 'takeLastResult') {
+        if (wallpaper.underWay) waitingForResult.push({ callbackId: call.callbackId });
+        else answerLater(call, { data: wallpaper.kept ?? { status: 'none' } });
+        wallpaper.kept = null;
+        save();
+        return;
+      }
       const handler = answers[`${call.pluginId}.${call.methodName}`];
       const answer: Answer = handler
         ? handler(call.options)
@@ -218,14 +286,11 @@ function installFakeDevice(side: DeviceSide, cacheDir: string): void {
         listeners.set(key, [...(listeners.get(key) ?? []), { callbackId, pluginId }]);
       }
       if (answer === null) return;
-      const { delayMs = 0, ...result } = answer;
-      // The device answers later, on its own thread.
-      setTimeout(() => {
-        const capacitor = (window as unknown as { Capacitor: { fromNative(result: unknown): void } })
-          .Capacitor;
-        capacitor.fromNative({ callbackId, pluginId, methodName, success: !result.error, ...result });
-      }, delayMs);
+      answerLater({ callbackId, pluginId, methodName }, answer);
     },
+    preferences,
+    save,
+    finishWallpaper,
   };
   Object.assign(window, { androidBridge: device, fakeDevice: device });
 }
@@ -270,4 +335,54 @@ export const emitNative = (page: Page, pluginId: string, eventName: string, data
         payload,
       ),
     [pluginId, eventName, data] as const,
+  );
+
+interface DeviceHandle {
+  preferences: Map<string, string>;
+  save(): void;
+  finishWallpaper(answer: { value: unknown } | 'reject'): void;
+}
+
+/** The held wallpaper call ends now, as the service answers. */
+export const finishWallpaperCall = (page: Page, answer: { value: unknown } | 'reject') =>
+  page.evaluate(
+    (given) => (window as unknown as { fakeDevice: DeviceHandle }).fakeDevice.finishWallpaper(given),
+    answer,
+  );
+
+/**
+ * Reloads the page as Android does when it recreates the activity; with `finishedWith`, the held
+ * wallpaper call ends while the page is gone, before the new page can ask.
+ */
+export async function reloadActivity(
+  page: Page,
+  finishedWith?: { value: unknown } | 'reject',
+): Promise<void> {
+  if (finishedWith !== undefined)
+    await page.evaluate((given) => {
+      const state = JSON.parse(sessionStorage.getItem('fakeDevice.state') ?? '{}') as {
+        wallpaper: Record<string, unknown>;
+      };
+      state.wallpaper.finishWith = given;
+      sessionStorage.setItem('fakeDevice.state', JSON.stringify(state));
+    }, finishedWith);
+  await page.reload();
+}
+
+/** Changes a stored preference on the device (undefined removes it). */
+export const setDevicePreference = (page: Page, key: string, value: string | undefined) =>
+  page.evaluate(
+    ([name, text]) => {
+      const device = (window as unknown as { fakeDevice: DeviceHandle }).fakeDevice;
+      if (text === null) device.preferences.delete(name);
+      else device.preferences.set(name, text);
+      device.save();
+    },
+    [key, value ?? null] as const,
+  );
+
+export const devicePreference = (page: Page, key: string) =>
+  page.evaluate(
+    (name) => (window as unknown as { fakeDevice: DeviceHandle }).fakeDevice.preferences.get(name) ?? null,
+    key,
   );
