@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { about, cells, dashboard, gallery, galleryCard, navigationEvents, start } from './support/app';
+import { about, cells, dashboard, gallery, galleryCard, navigationEvents, pager, start } from './support/app';
 import { expect, test } from './support/guarded';
 
 // A page whose code cannot be fetched shows its frame (app bar with Back) and the app's error
@@ -14,7 +14,10 @@ const tap = async (page: Page, target: ReturnType<Page['getByRole']>): Promise<v
 };
 
 /** Blocks the page's chunk until the returned call lets it through again. */
-async function blockChunk(page: Page, name: 'GalleryPage' | 'AboutPage'): Promise<() => Promise<void>> {
+async function blockChunk(
+  page: Page,
+  name: 'GalleryPage' | 'AboutPage' | 'PictureViewerPage',
+): Promise<() => Promise<void>> {
   const pattern = new RegExp(`/assets/${name}-[^/]*\\.js$`);
   let blocked = 0;
   await page.route(pattern, (route) => {
@@ -88,4 +91,33 @@ test('the About page waits for its code before it is pushed', async ({ page }) =
   await expect(about(page)).toHaveCount(0);
   release();
   await expect(about(page).getByText('VERSION 2.75.0 / 3.1.0')).toBeVisible();
+});
+
+test('the viewer without its code: the gallery frame with Back, error view, "Try again" opens it', async ({
+  page,
+}) => {
+  const release = await blockChunk(page, 'PictureViewerPage');
+  await start(page, { interstitialLoad: 'fail' });
+  await tap(page, galleryCard(page));
+  await expect(cells(page)).toHaveCount(81);
+  const thumbnail = gallery(page).getByRole('button', { name: 'mistvale-feb-10' });
+  await tap(page, thumbnail);
+  await expect(errorView(gallery(page))).toContainText('Network error');
+  await expect(errorView(gallery(page))).toContainText('This page could not be loaded.');
+  // The frame stands over the grid, with the gallery's title and Back.
+  await page.screenshot({ path: 'test-results/missing-viewer-code.png' });
+  await expect(thumbnail).toHaveCount(0);
+  await expect(gallery(page).getByText('Mistvale wallpapers')).toBeVisible();
+  await tap(page, gallery(page).getByRole('button', { name: 'Back' }));
+  await expect(thumbnail).toBeVisible();
+
+  await tap(page, thumbnail);
+  await tap(page, gallery(page).getByRole('button', { name: 'Try again' }));
+  await expect(errorView(gallery(page))).toBeVisible();
+  await release();
+  await tap(page, gallery(page).getByRole('button', { name: 'Try again' }));
+  await expect(pager(page)).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('mistvale-feb-10');
+  await tap(page, page.getByRole('button', { name: 'Back' }));
+  await expect(thumbnail).toBeVisible();
 });
