@@ -82,6 +82,8 @@ test('the road of one request: first start to a new home-screen wallpaper', asyn
   expect(files[wallpapers.home?.path ?? '']).toBeUndefined();
   const [call] = await callsOf(page, 'wallpaper');
   expect(call?.args.slice(1)).toEqual([1, false]);
+  // No page reload follows a wallpaper change in a browser: nothing goes on record for one.
+  expect(await callsOf(page, 'preferences', 'setString')).toEqual([]);
   // The card and the thumbnail both went through the navigation service.
   expect(await navigationEvents(page)).toEqual(['GalleryConfig', 'GalleryConfig']);
   expect(await callsOf(page, 'ads', 'showInterstitial')).toHaveLength(1);

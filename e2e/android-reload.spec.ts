@@ -112,6 +112,24 @@ for (const [when, answer, message, fileKept] of [
   });
 }
 
+test('a viewer whose code cannot be fetched after the reload shows the failure; "Try again" brings it with the result', async ({
+  page,
+}) => {
+  const shown = await callThenReload(page);
+  const chunk = /\/assets\/PictureViewerPage-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.abort());
+  await reloadActivity(page, { value: true });
+  const frame = gallery(page);
+  await expect(frame.getByRole('alert')).toContainText('Network error');
+  await expect(notice(page)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/android-reload-viewer-code-missing.png' });
+  await page.unroute(chunk);
+  await frame.getByRole('button', { name: 'Try again' }).click();
+  await expect(title(page)).toHaveText(shown);
+  await expect(snackbarText(page, WALLPAPER_APPLIED)).toHaveCount(1);
+  expect(await nativeCalls(page, 'MistvaleWallpaper', 'takeLastResult')).toHaveLength(1);
+});
+
 // The store keeps each value as JSON text: the record is a JSON text held in a JSON string.
 const storedRecord = (change: (record: Record<string, unknown>) => unknown) => (stored: string) => {
   const record = JSON.parse(JSON.parse(stored) as string) as Record<string, unknown>;
