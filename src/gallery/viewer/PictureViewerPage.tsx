@@ -60,7 +60,7 @@ export function PictureViewerPage({
             pageController={pageController}
             onPictureShown={(index) => journal?.pictureShown(assetNameAt(pictures, index))}
           />
-          {restored?.resultDue ? <KeptResultReport file={restored.file} /> : null}
+          {restored?.resultDue ? <ResumedResult file={restored.file} /> : null}
         </WallpaperCubitScope.Provider>
       </ViewerCubitScope.Provider>
     </SnackBarHost>
@@ -69,4 +69,8 @@ export function PictureViewerPage({
 
 function assetNameAt(pictures: readonly GalleryImage[], index: number): string {
   return pictures[index]?.image.assetName ?? '';
+}
+
+function ResumedResult({ file }: { readonly file: string }): ReactNode {
+  return <KeptResultReport cubit={WallpaperCubitScope.useHolder()} file={file} />;
 }
