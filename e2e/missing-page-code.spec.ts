@@ -112,7 +112,13 @@ test('the viewer without its code: the gallery frame with Back, error view, "Try
   await expect(thumbnail).toBeVisible();
 
   await tap(page, thumbnail);
+  await expect(errorView(gallery(page))).toBeVisible();
+  // Still offline: the fetch that "Try again" starts fails too, and the view comes back.
+  const failedAgain = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('/PictureViewerPage-'),
+  );
   await tap(page, gallery(page).getByRole('button', { name: 'Try again' }));
+  await failedAgain;
   await expect(errorView(gallery(page))).toBeVisible();
   await release();
   await tap(page, gallery(page).getByRole('button', { name: 'Try again' }));
