@@ -10,7 +10,7 @@ import { Navigator } from '../toolkit/navigation/Navigator';
 import type { NavigatorObserver, NavigatorStateWithRoutes } from '../toolkit/navigation/types';
 import { LocaleScope } from '../toolkit/localization/LocaleScope';
 import { ThemeScope } from '../toolkit/theme';
-import { AppConfigProvider, useAppConfig } from './AppConfigContext';
+import { AppConfigProvider, useAppConfig } from './state/AppConfigContext';
 import { ActivityRouteObserver } from './navigation/ActivityRouteObserver';
 import { NavigationService } from './navigation/NavigationService';
 import { PageRouteObserver } from './navigation/PageRouteObserver';

@@ -1,4 +1,4 @@
-import type { AppModule, BannerAdProvider, InterstitialAdProvider, OtherAdUnit } from '../ads/AdProvider';
+import type { AppModule, BannerAdProvider, InterstitialAdProvider, OtherAdUnit } from './AdProvider';
 import type { AnyActivity } from './Activity';
 import type { AppDrawer } from './drawer';
 import type {
@@ -10,7 +10,7 @@ import type {
   PlatformAnalyticsSettings,
 } from './settingsRecords';
 import { IntPairSetting } from './settingsRecords';
-import type { ThemeData } from './theme/ThemeData';
+import type { ThemeData } from '../toolkit/theme/data/ThemeData';
 
 export {
   AdPublisherSettings,

@@ -1,4 +1,4 @@
-import { BannerAdProvider } from '../AdProvider';
+import { BannerAdProvider } from '../../config/AdProvider';
 import { startAdMobSdk } from '../startup/startAdMobSdk';
 import type { BannerManager } from './BannerManager';
 

@@ -1,7 +1,7 @@
 import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { BannerAdProvider } from '../AdProvider';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import type { BannerAdProvider } from '../../config/AdProvider';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import type { BannerAdUnit } from './BannerAdUnit';
 
 export const bannerAdType = 'adMobBanner';

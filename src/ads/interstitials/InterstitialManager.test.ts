@@ -8,7 +8,7 @@ import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialManager } from './InterstitialManager';
 
 const logEvent = vi.hoisted(() => vi.fn(() => Promise.resolve(0)));
-vi.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logEvent }));
+vi.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logEvent }));
 vi.mock('../../platform', () => ({
   lifecycle: { onChange: () => ({ cancel: () => undefined }) },
   crashReports: { captureErrorReport: () => Promise.resolve() },

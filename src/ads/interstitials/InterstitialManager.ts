@@ -1,9 +1,9 @@
 import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { CastError } from '../../toolkit/errors';
-import type { InterstitialAdProvider } from '../AdProvider';
+import type { InterstitialAdProvider } from '../../config/AdProvider';
 import { PlatformAnalytics } from '../analytics/PlatformAnalytics';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialManagerBase } from './InterstitialManagerBase';
 

@@ -3,7 +3,7 @@ import type { AppConfig } from '../../config/AppConfig';
 import { crashReports, deviceInfo } from '../../platform';
 import { errorText } from '../../toolkit/errors';
 import { debugLog } from '../../toolkit/logs';
-import type { AdProvider } from '../AdProvider';
+import type { AdProvider } from '../../config/AdProvider';
 import { PlatformAnalytics } from '../analytics/PlatformAnalytics';
 import { BannerAdUnit } from '../banners/BannerAdUnit';
 import { BannerManager, bindBannerUnit } from '../banners/BannerManager';

@@ -1,14 +1,14 @@
 import { AboutConfig, GalleryConfig } from '../../config/ActivityConfig';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import type { ChunkedPage } from '../pageChunks';
-import { pushOnceLoaded } from '../pushOnceLoaded';
+import { pushOnceLoaded } from './pushOnceLoaded';
 import { WorkUnderWay } from '../../toolkit/actions/WorkUnderWay';
 import { pagesUnderWay, pageWork } from './pagesUnderWay';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import type { CrashHint } from '../../platform/crashReports/definitions';
 import type { AnalyticsParameters } from '../../platform/analytics/definitions';
 import { CheckedList } from '../../toolkit/collections/CheckedList';
-import { logAnalyticsEvent } from '../../ads/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { crashReports } from '../../platform';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 

@@ -1,5 +1,5 @@
-import type { NavigatorState } from '../toolkit/navigation/types';
-import { loadedPage, preloadPage, type ChunkedPage } from './pageChunks';
+import type { NavigatorState } from '../../toolkit/navigation/types';
+import { loadedPage, preloadPage, type ChunkedPage } from '../pageChunks';
 
 /**
  * Pushes the named route once the chunk of its page (`kind`, null for a page of the first load)

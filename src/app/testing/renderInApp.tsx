@@ -14,7 +14,7 @@ import { InterstitialManager } from '../../ads/interstitials/InterstitialManager
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import type { NavigatorStateWithRoutes } from '../../toolkit/navigation/types';
 import { ThemeScope } from '../../toolkit/theme';
-import { AppConfigProvider } from '../AppConfigContext';
+import { AppConfigProvider } from '../state/AppConfigContext';
 import { PageOverlayCubit } from '../state/PageOverlayCubit';
 import { PageOverlayScope } from '../state/appScopes';
 

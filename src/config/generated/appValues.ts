@@ -1,4 +1,4 @@
-import type { AppModule, OtherAdUnit } from '../../ads/AdProvider';
+import type { AppModule, OtherAdUnit } from '../AdProvider';
 import { BannerAdUnit } from '../../ads/banners/BannerAdUnit';
 import { InterstitialAdUnit } from '../../ads/interstitials/InterstitialAdUnit';
 import { AppDrawer, DrawerDivider, DrawerPageLink } from '../drawer';

@@ -1,4 +1,4 @@
-import type { AppModule, OtherAdUnit } from '../../ads/AdProvider';
+import type { AppModule, OtherAdUnit } from '../AdProvider';
 import type { BannerAdUnit } from '../../ads/banners/BannerAdUnit';
 import type { InterstitialAdUnit } from '../../ads/interstitials/InterstitialAdUnit';
 import type { AnyActivity } from '../Activity';
@@ -12,7 +12,7 @@ import {
   LaunchNotice,
   type PlatformAnalyticsSettings,
 } from '../settingsRecords';
-import type { ThemeData } from '../theme/ThemeData';
+import type { ThemeData } from '../../toolkit/theme/data/ThemeData';
 import { activityList } from './activities';
 import {
   appDrawer,

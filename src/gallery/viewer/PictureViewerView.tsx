@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { bannerSlotFor } from '../../ads/banners/bannerSlotFor';
 import type { GalleryConfig } from '../../config/ActivityConfig';
 import type { GalleryImage } from '../../config/GalleryImage';
-import { toCss } from '../../config/theme/colors';
+import { toCss } from '../../toolkit/theme/data/colors';
 import { useMediaData } from '../../toolkit/media/useMediaData';
 import { useHolderState } from '../../toolkit/state/react';
 import { useThemeData } from '../../toolkit/theme';

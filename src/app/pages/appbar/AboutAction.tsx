@@ -4,7 +4,7 @@ import { GlyphIcon, materialIcon } from '../../../toolkit/icons';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
 import type { ChunkedPage } from '../../pageChunks';
-import { pushOnceLoaded } from '../../pushOnceLoaded';
+import { pushOnceLoaded } from '../../navigation/pushOnceLoaded';
 import { pagesUnderWay, pageWork } from '../../navigation/pagesUnderWay';
 import type { AppBarAction } from './AppBarAction';
 
