@@ -6,7 +6,11 @@ import { BorderSide, RoundedRectangleBorder } from '../../toolkit/theme/data/sha
 import { TextStyle } from '../../toolkit/theme/data/TextStyle';
 import { recolorTextTheme, TextTheme } from '../../toolkit/theme/data/TextTheme';
 import type { ThemeData } from '../../toolkit/theme/data/ThemeData';
-import { makePageTheme, onPrimarySurfaceColor, themeFromColorScheme } from '../../toolkit/theme/data/themeFromColorScheme';
+import {
+  makePageTheme,
+  onPrimarySurfaceColor,
+  themeFromColorScheme,
+} from '../../toolkit/theme/data/themeFromColorScheme';
 import { Typography } from '../../toolkit/theme/data/Typography';
 import { lazyValue } from './creationLog';
 
