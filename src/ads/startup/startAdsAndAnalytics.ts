@@ -5,11 +5,10 @@ import { errorText } from '../../toolkit/errors';
 import { debugLog } from '../../toolkit/logs';
 import type { AdProvider } from '../../config/AdProvider';
 import { PlatformAnalytics } from '../analytics/PlatformAnalytics';
-import { BannerAdUnit } from '../banners/BannerAdUnit';
 import { BannerManager, bindBannerUnit } from '../banners/BannerManager';
 import { ConsentService } from '../consent/ConsentService';
-import { InterstitialAdUnit } from '../interstitials/InterstitialAdUnit';
 import { InterstitialManager } from '../interstitials/InterstitialManager';
+import { buildAdUnits, type AdUnits } from './buildAdUnits';
 import { ModuleRegistry } from './ModuleRegistry';
 import { OtherAdManager } from './OtherAdManager';
 
@@ -18,8 +17,14 @@ export const adsInitFailureHintKey = 'Exception in ads initialization: ';
 /** The lowest Android SDK level that gets ads. */
 export const minimumAdsSdkLevel = 20;
 
-/** Brings up interstitials, analytics, consent and the ad network before the first frame; never fails. */
-export async function startAdsAndAnalytics(config: AppConfig): Promise<void> {
+/**
+ * Brings up interstitials, analytics, consent and the ad network before the first frame; never
+ * fails. The ad units are built from the configured ids unless given.
+ */
+export async function startAdsAndAnalytics(
+  config: AppConfig,
+  units: AdUnits = buildAdUnits(config),
+): Promise<void> {
   try {
     const interstitials = new InterstitialManager();
     const otherAds = new OtherAdManager([]);
@@ -30,8 +35,8 @@ export async function startAdsAndAnalytics(config: AppConfig): Promise<void> {
 
     const providers: AdProvider[] = [
       ...config.modules,
-      ...config.bannerAdUnits,
-      ...config.interstitialAdUnits,
+      ...units.banners,
+      ...units.interstitials,
     ];
     const first = providers[0];
     if (first !== undefined) {
@@ -49,12 +54,11 @@ export async function startAdsAndAnalytics(config: AppConfig): Promise<void> {
     }
 
     const interceptors = NavigationService.instance.interceptors;
-    if (config.interstitialAdUnits.length > 0) {
-      interstitials.units.push(...config.interstitialAdUnits);
+    if (units.interstitials.length > 0) {
+      interstitials.units.push(...units.interstitials);
       interceptors.push(interstitials);
       interstitials.interval = config.interstitialInterval;
-      for (const unit of interstitials.units) {
-        if (!(unit instanceof InterstitialAdUnit)) continue;
+      for (const unit of units.interstitials) {
         unit.manager = interstitials;
         unit.requestLoad();
       }
@@ -62,11 +66,11 @@ export async function startAdsAndAnalytics(config: AppConfig): Promise<void> {
 
     if (config.otherAdUnits.length > 0) otherAds.startOtherAds();
 
-    if (config.bannerAdUnits.length > 0) {
+    if (units.banners.length > 0) {
       const banners = BannerManager.instance;
-      banners.units.push(...config.bannerAdUnits);
+      banners.units.push(...units.banners);
       interceptors.push(banners);
-      for (const unit of banners.units) if (unit instanceof BannerAdUnit) bindBannerUnit(unit);
+      for (const unit of units.banners) bindBannerUnit(unit);
     }
   } catch (error) {
     const text = errorText(error);

@@ -1,6 +1,4 @@
-import { AboutConfig, GalleryConfig } from '../../config/ActivityConfig';
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { ChunkedPage } from '../pageChunks';
 import { pushOnceLoaded } from './pushOnceLoaded';
 import { WorkUnderWay } from '../../toolkit/actions/WorkUnderWay';
 import { pagesUnderWay, pageWork } from './pagesUnderWay';
@@ -131,11 +129,5 @@ export class NavigationService {
  * answer settles once the route has been pushed.
  */
 export function pushRouteNamed(page: ActivityConfig, navigator: NavigatorState): Promise<void> {
-  return pushOnceLoaded(navigator, page.route, chunkOf(page));
-}
-
-function chunkOf(page: ActivityConfig): ChunkedPage | null {
-  if (page instanceof GalleryConfig) return 'gallery';
-  if (page instanceof AboutConfig) return 'about';
-  return null;
+  return pushOnceLoaded(navigator, page.route);
 }

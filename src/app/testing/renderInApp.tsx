@@ -65,7 +65,7 @@ export async function renderAsPushedPage(
   const view = render(
     <AppConfigProvider value={config}>
       <ThemeScope theme={config.theme}>
-        <PageOverlayScope.ValueProvider value={new PageOverlayCubit()}>
+        <PageOverlayScope.ValueProvider value={new PageOverlayCubit(() => PlatformAnalytics.instance)}>
           <Navigator
             routes={routes}
             initialRoute="/start"
