@@ -76,6 +76,11 @@ export default tseslint.config(
     },
   },
   {
+    // A test may assemble layers above the code it checks (the app around a page, say).
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': 'off' },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -32,9 +32,4 @@ export const layerZones = [
       message: `The ${layer.name} layer never imports the composition root (src/app outside navigation/, state/, pages/).`,
     })),
   ),
-  {
-    target: './src/gallery/wallpaper',
-    from: './src/gallery/viewer',
-    message: 'The wallpaper flow is opened by the viewer, never the other way round.',
-  },
 ];

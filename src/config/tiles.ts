@@ -1,4 +1,4 @@
-import type { GalleryConfig } from './ActivityConfig';
+import type { GalleryConfig } from './activityConfig/GalleryConfig';
 import type { AssetImage } from './GalleryImage';
 import type { Color } from '../toolkit/theme/data/colors';
 import type { IconThemeData } from '../toolkit/theme/data/IconThemeData';

@@ -27,16 +27,15 @@ async function load(profile: Partial<AdsProfile> = {}) {
     if (channel === 'system') systemLines.push(text);
   });
   logs.setDebugLog((message) => void (message != null && debugLines.push(message)));
-  const [startup, nav, analytics, adUnits, bannerManager, interstitialManager, consent] =
-    await Promise.all([
-      import('./startAdsAndAnalytics'),
-      import('../../app/navigation/NavigationService'),
-      import('../analytics/PlatformAnalytics'),
-      import('./buildAdUnits'),
-      import('../banners/BannerManager'),
-      import('../interstitials/InterstitialManager'),
-      import('../../platform/consent'),
-    ]);
+  const [startup, nav, analytics, adUnits, bannerManager, interstitialManager, consent] = await Promise.all([
+    import('./startAdsAndAnalytics'),
+    import('../../app/navigation/NavigationService'),
+    import('../analytics/PlatformAnalytics'),
+    import('./buildAdUnits'),
+    import('../banners/BannerManager'),
+    import('../interstitials/InterstitialManager'),
+    import('../../platform/consent'),
+  ]);
   const config = ({ banner = true, interstitial = true }: Units = {}) => {
     const interstitialAdUnitIds = interstitial ? ['interstitial-1'] : [];
     const bannerAdUnitIds = banner ? ['banner-1'] : [];
@@ -63,6 +62,7 @@ async function load(profile: Partial<AdsProfile> = {}) {
   return {
     ...startup,
     PlatformAnalytics: analytics.PlatformAnalytics,
+    InterstitialManager: interstitialManager.InterstitialManager,
     config,
     buildAdUnits: adUnits.buildAdUnits,
     interceptorNames,
@@ -128,6 +128,7 @@ describe('the ads start-up', () => {
     expect(systemLines.filter((line) => line.startsWith(':::Admob'))).toEqual([':::Admob adapters:::']);
     expect(s.interceptorNames()).toEqual(['interstitials', 'banners']);
     const manager = s.PlatformAnalytics.instance.interstitialManager;
+    assert(manager instanceof s.InterstitialManager, 'the delay goes to another object');
     expect(manager.interval).toBe(180000);
     // The providers' interface does not show the manager that the start-up binds each unit to.
     expect(Reflect.get(interstitialUnit, 'manager')).toBe(manager);
@@ -234,6 +235,7 @@ describe('the ads start-up', () => {
     const start = s.startAdsAndAnalytics(s.config());
     await vi.advanceTimersByTimeAsync(0);
     const manager = s.PlatformAnalytics.instance.interstitialManager;
+    assert(manager instanceof s.InterstitialManager, 'the delay goes to another object');
     expect(manager.interval).toBe(60000);
     answerDevice({ sdkInt: 34 });
     await run(start);

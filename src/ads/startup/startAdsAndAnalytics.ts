@@ -11,6 +11,7 @@ import { InterstitialManager } from '../interstitials/InterstitialManager';
 import { buildAdUnits, type AdUnits } from './buildAdUnits';
 import { ModuleRegistry } from './ModuleRegistry';
 import { OtherAdManager } from './OtherAdManager';
+import { platformAnalyticsSwitches } from '../analytics/interstitialSwitches';
 
 export const adsInitFailureHintKey = 'Exception in ads initialization: ';
 
@@ -26,18 +27,14 @@ export async function startAdsAndAnalytics(
   units: AdUnits = buildAdUnits(config),
 ): Promise<void> {
   try {
-    const interstitials = new InterstitialManager();
+    const interstitials = new InterstitialManager(platformAnalyticsSwitches());
     const otherAds = new OtherAdManager([]);
     new PlatformAnalytics(interstitials, config.platformAnalytics);
 
     const info = await deviceInfo.androidInfo();
     if (info.sdkInt < minimumAdsSdkLevel) return;
 
-    const providers: AdProvider[] = [
-      ...config.modules,
-      ...units.banners,
-      ...units.interstitials,
-    ];
+    const providers: AdProvider[] = [...config.modules, ...units.banners, ...units.interstitials];
     const first = providers[0];
     if (first !== undefined) {
       first.preInit();

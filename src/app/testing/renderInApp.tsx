@@ -17,6 +17,7 @@ import { ThemeScope } from '../../toolkit/theme';
 import { AppConfigProvider } from '../state/AppConfigContext';
 import { PageOverlayCubit } from '../state/PageOverlayCubit';
 import { PageOverlayScope } from '../state/appScopes';
+import { platformAnalyticsSwitches } from '../../ads/analytics/interstitialSwitches';
 
 let shared: AppConfig | undefined;
 
@@ -26,7 +27,7 @@ export function testAppConfig(): AppConfig {
     shared = buildAppConfig(readGeneratedValues());
     // Switched off, so that no ping leaves the test.
     const settings = { ...shared.platformAnalytics, enabled: false } as AppConfig['platformAnalytics'];
-    new PlatformAnalytics(new InterstitialManager(), settings);
+    new PlatformAnalytics(new InterstitialManager(platformAnalyticsSwitches()), settings);
     AppIdentityHolder.instance.storeAppIdentity(shared);
   }
   return shared;
