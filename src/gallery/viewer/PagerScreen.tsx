@@ -10,9 +10,9 @@ import type { Size } from '../wallpaper/cropGeometry';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './scaleState';
 import { viewerScaleStateCycle } from './scaleState';
-import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerAppBar } from '../frame/ViewerAppBar';
 import { ViewerControls } from './ViewerControls';
-import { ViewerFrame } from './ViewerFrame';
+import { ViewerFrame } from '../frame/ViewerFrame';
 import { ZoomPager } from './ZoomPager';
 
 const backIcon = materialIcon(0xe093, true);

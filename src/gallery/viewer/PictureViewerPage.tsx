@@ -7,8 +7,8 @@ import { SnackBarHost } from '../../toolkit/snackbars';
 import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
 import { PictureViewerView } from './PictureViewerView';
-import { ViewerCubit } from './ViewerCubit';
-import { ViewerCubitScope, WallpaperCubitScope } from './viewerScopes';
+import { ViewerCubit } from '../wallpaper/ViewerCubit';
+import { ViewerCubitScope, WallpaperCubitScope } from '../wallpaper/viewerScopes';
 
 export interface PictureViewerPageProps {
   readonly config: GalleryConfig;

@@ -15,8 +15,8 @@ import type { PageController } from './PageController';
 import { PagerScreen } from './PagerScreen';
 import { ScaleStateController } from './scaleState';
 import { ViewerLifetimeContext } from './ViewerLifetime';
-import { ViewerCubitScope, WallpaperCubitScope } from './viewerScopes';
-import { ViewerBusy, ViewerCropping } from './ViewerState';
+import { ViewerCubitScope, WallpaperCubitScope } from '../wallpaper/viewerScopes';
+import { ViewerBusy, ViewerCropping } from '../wallpaper/ViewerState';
 
 export interface PictureViewerViewProps {
   readonly config: GalleryConfig;

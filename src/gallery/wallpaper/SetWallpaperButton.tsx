@@ -6,7 +6,7 @@ import { Hero } from '../../toolkit/hero/Hero';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
 import type { PageController } from '../viewer/PageController';
-import { ViewerCubitScope, WallpaperCubitScope } from '../viewer/viewerScopes';
+import { ViewerCubitScope, WallpaperCubitScope } from './viewerScopes';
 import { startSetWallpaper } from './startSetWallpaper';
 
 const wallpaperIcon = materialIcon(0xe6ca);

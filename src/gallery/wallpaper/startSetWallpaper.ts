@@ -1,8 +1,8 @@
 import type { GalleryImage } from '../../config/GalleryImage';
 import { sharePageIndex } from '../share/sharePageIndex';
 import type { PageController } from '../viewer/PageController';
-import type { AssetBundle, ViewerCubit } from '../viewer/ViewerCubit';
-import { ViewerBusy, ViewerCropping } from '../viewer/ViewerState';
+import type { AssetBundle, ViewerCubit } from './ViewerCubit';
+import { ViewerBusy, ViewerCropping } from './ViewerState';
 import type { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperApplying } from './WallpaperState';
 
