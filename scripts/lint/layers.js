@@ -32,4 +32,17 @@ export const layerZones = [
       message: `The ${layer.name} layer never imports the composition root (src/app outside navigation/, state/, pages/).`,
     })),
   ),
+  // The wallpaper flow, from the press on "SET AS WALLPAPER" to the result message, is opened by
+  // the viewer through its entry point and knows nothing of the viewer.
+  {
+    target: './src/gallery/wallpaper',
+    from: './src/gallery/viewer',
+    message: 'The wallpaper flow never imports the viewer.',
+  },
+  {
+    target: './src/gallery/viewer',
+    from: './src/gallery/wallpaper',
+    except: ['./index.ts'],
+    message: 'The viewer opens the wallpaper flow through its entry point, src/gallery/wallpaper/index.ts.',
+  },
 ];

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Hero } from '../../toolkit/hero/Hero';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 import type { ZoomLimits } from './pagerGeometry';
 
 export interface PagerPicture {

@@ -6,7 +6,7 @@ import { assets } from '../../platform';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
 import { useNavigator } from '../../toolkit/navigation/hooks';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './scaleState';
 import { viewerScaleStateCycle } from './scaleState';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 import type { PageController } from './PageController';
 import type { Point } from './PagerGestures';
 import { PagerPage, type PagerPicture } from './PagerPage';

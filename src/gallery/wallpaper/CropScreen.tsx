@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GalleryImage } from '../../config/GalleryImage';
 import { useBackGuard } from '../../toolkit/navigation/hooks';
-import type { Size } from './cropGeometry';
+import type { Size } from '../geometry';
 import type { ViewerCubit } from './ViewerCubit';
 import { ViewerAppBar } from '../frame/ViewerAppBar';
 import { ViewerFrame } from '../frame/ViewerFrame';
