@@ -69,7 +69,8 @@ export async function start(page: Page, profile: Profile = {}, { accept = true }
     await notice(page).getByRole('button', { name: 'OK' }).click();
     await expect(notice(page)).toHaveCount(0);
   }
-  await expect(dashboard(page)).toBeVisible();
+  // A notice left up hides the page from the accessibility tree: it may come between two looks.
+  await expect(page.getByRole('region', { name: 'Dashboard page', includeHidden: !accept })).toBeVisible();
   await inputReady(page);
 }
 
