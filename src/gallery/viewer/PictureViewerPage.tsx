@@ -1,18 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryConfig } from '../../config/ActivityConfig';
 import type { GalleryImage } from '../../config/GalleryImage';
-import { files, openPreferences, wallpaper } from '../../platform';
-import { useRootNavigator } from '../../toolkit/navigation/hooks';
 import { SnackBarHost } from '../../toolkit/snackbars';
-import { KeptResultReport } from '../wallpaper/KeptResultReport';
-import { ResultJournal } from '../wallpaper/ResultJournal';
-import type { ResultRecord } from '../wallpaper/resultRecord';
-import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
 import { PictureViewerView } from './PictureViewerView';
-import { ViewerCubit } from './ViewerCubit';
-import { ViewerCubitScope, WallpaperCubitScope } from './viewerScopes';
+import { useResultJournal, WallpaperFlowScope, type ResultRecord } from '../wallpaper';
 
 export interface PictureViewerPageProps {
   readonly config: GalleryConfig;
@@ -33,44 +26,18 @@ export function PictureViewerPage({
   const [pageController] = useState(
     () => new PageController({ initialPage: initialIndex, viewportFraction: 1.1 }),
   );
-  const navigator = useRootNavigator();
-  // Only where a wallpaper change can reload the page does the call go on record.
-  const [journal] = useState(() =>
-    wallpaper.takeLastResult
-      ? new ResultJournal(
-          { open: openPreferences, now: Date.now },
-          () =>
-            navigator.routes.flatMap((route) =>
-              route.kind === 'page' && route.name !== null ? [route.name] : [],
-            ),
-          assetNameAt(pictures, initialIndex),
-          restored,
-        )
-      : undefined,
-  );
-  useEffect(() => () => void journal?.viewerClosed(), [journal]);
+  const journal = useResultJournal(pictures, initialIndex, restored);
   return (
     <SnackBarHost>
-      <ViewerCubitScope.Provider create={() => new ViewerCubit(files)}>
-        <WallpaperCubitScope.Provider create={() => new WallpaperCubit({ wallpaper, files }, journal)}>
-          <PictureViewerView
-            config={config}
-            initialIndex={initialIndex}
-            pictures={pictures}
-            pageController={pageController}
-            onPictureShown={(index) => journal?.pictureShown(assetNameAt(pictures, index))}
-          />
-          {restored?.resultDue ? <ResumedResult file={restored.file} /> : null}
-        </WallpaperCubitScope.Provider>
-      </ViewerCubitScope.Provider>
+      <WallpaperFlowScope journal={journal} restored={restored}>
+        <PictureViewerView
+          config={config}
+          initialIndex={initialIndex}
+          pictures={pictures}
+          pageController={pageController}
+          onPictureShown={(index) => journal?.pictureShown(pictures, index)}
+        />
+      </WallpaperFlowScope>
     </SnackBarHost>
   );
-}
-
-function assetNameAt(pictures: readonly GalleryImage[], index: number): string {
-  return pictures[index]?.image.assetName ?? '';
-}
-
-function ResumedResult({ file }: { readonly file: string }): ReactNode {
-  return <KeptResultReport cubit={WallpaperCubitScope.useHolder()} file={file} />;
 }

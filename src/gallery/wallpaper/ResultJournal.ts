@@ -1,3 +1,4 @@
+import type { GalleryImage } from '../../config/GalleryImage';
 import type { PreferencesStore } from '../../platform/preferences/definitions';
 import { errorText } from '../../toolkit/errors';
 import { debugLog } from '../../toolkit/logs';
@@ -29,9 +30,9 @@ export class ResultJournal {
     this.#record = restored;
   }
 
-  /** The pager came to rest on another picture (its asset name). */
-  pictureShown(picture: string): void {
-    this.#picture = picture;
+  /** The pager came to rest on another picture. */
+  pictureShown(pictures: readonly GalleryImage[], index: number): void {
+    this.#picture = pictures[index]?.image.assetName ?? '';
   }
 
   /** Before the call: the place, the file, and that a result is due. */

@@ -1,3 +1,4 @@
+import { AssetImage, GalleryImage } from '../../config/GalleryImage';
 import type { PreferencesStore } from '../../platform/preferences/definitions';
 import { CastError, PlatformError } from '../../toolkit/errors';
 import { resetDebugLog, setDebugLog } from '../../toolkit/logs';
@@ -95,7 +96,8 @@ describe('the journal in the preferences store', () => {
   it('keeps the place before the call, the shown result without the due flag, and nothing once closed', async () => {
     let now = NOW;
     const journal = new ResultJournal({ open: storeOf(), now: () => now }, () => record.routes, 'first.jpg');
-    journal.pictureShown(record.picture);
+    const shown = new GalleryImage({ image: new AssetImage(record.picture), title: 'p', fileName: 'p.jpg' });
+    journal.pictureShown([shown], 0);
     await journal.callStarting(new LocalFile(record.file));
     expect(parseResultRecord(await stored(), now)).toEqual({ ...record, savedAt: NOW });
 
