@@ -250,58 +250,6 @@ test('double tap zooms to cover and back; taps toggle the controls and the backg
   await expect(pager(page)).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
 });
 
-for (const fullFile of ['served', 'blocked'] as const) {
-  test(`the pager shows screen-sized pictures and the picture's own file only while zoomed in (${fullFile})`, async ({
-    page,
-  }) => {
-    const fullRequests: string[] = [];
-    await page.route(`**/${fileOf(5)}`, (route) => {
-      fullRequests.push(route.request().url());
-      return fullFile === 'served' ? route.continue() : route.abort();
-    });
-    await openViewer(page, 5);
-    const shown = picture(page).getByRole('img', { name: TITLE_5 });
-    await expect(shown).toHaveAttribute('src', new RegExp(`/${fileOf(5)}\\.screen\\.webp$`));
-    await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1080);
-    // The page and its neighbours: screen-sized, and no picture's own file fetched.
-    const sources = await pager(page)
-      .locator('img[alt]:not([alt=""])')
-      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
-    expect(sources).toHaveLength(3);
-    for (const source of sources) expect(source).toMatch(/\.screen\.webp$/);
-    expect(fullRequests).toEqual([]);
-
-    await doubleTap(page);
-    await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
-    const full = page.getByTestId('viewer-full-picture');
-    await expect.poll(() => fullRequests.length).toBeGreaterThan(0);
-    if (fullFile === 'served') {
-      await expect(full).toHaveCSS('opacity', '1');
-      expect(await full.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1440);
-    } else {
-      // The screen-sized picture stays on screen; nothing blanks it.
-      await page.waitForTimeout(300);
-      await expect(full).toHaveCSS('opacity', '0');
-      await expect(shown).toBeVisible();
-      await expect(shown).toHaveCSS('opacity', '1');
-    }
-    await page.waitForTimeout(400);
-    await doubleTap(page);
-    await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
-    // Back at the contained scale the full file is let go.
-    await expect(full).toHaveCount(0);
-  });
-}
-
-test('a picture whose screen-sized file cannot be fetched is shown from its own file', async ({ page }) => {
-  await page.route('**/*.screen.webp', (route) => route.abort());
-  await openViewer(page, 5);
-  const shown = picture(page).getByRole('img', { name: TITLE_5 });
-  await expect(shown).toHaveAttribute('src', new RegExp(`/${fileOf(5)}$`));
-  await expect.poll(() => shown.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(1440);
-  await expect(shown).toHaveCSS('opacity', '1');
-});
-
 test('the zoom button covers the screen and hides the controls; pinching in shows them', async ({ page }) => {
   await openViewer(page, 5);
   await page.getByRole('button', { name: 'Zoom' }).click();

@@ -8,7 +8,7 @@ export interface PictureJob {
   readonly card?: true;
 }
 
-export type RenditionKind = 'thumb' | 'preview' | 'screen' | 'card';
+export type RenditionKind = 'thumb' | 'preview' | 'card';
 
 export const WIDTH: number;
 export const HEIGHT: number;

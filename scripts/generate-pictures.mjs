@@ -1,9 +1,7 @@
 // Makes the gallery pictures and the dashboard card picture under public/downloaded_assets/,
 // each with small WebP renditions beside it: <file>.thumb.webp (a centre-cropped square for the
 // grid's square cells), <file>.preview.webp (the whole picture, small, shown by the viewer until
-// its screen-sized one is in), <file>.screen.webp (the whole picture at the phone screen's width:
-// what the viewer shows until the picture is zoomed in) and, for the dashboard card only,
-// <file>.card.webp (card-sized).
+// the full file is in) and, for the dashboard card only, <file>.card.webp (card-sized).
 // Deterministic: every picture is drawn from a PRNG seeded by its title, so every run writes
 // the same bytes. Only missing files are written unless --force is given; --check only reports.
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
@@ -34,8 +32,6 @@ export const THUMB_WIDTH = 270;
 export const PREVIEW_WIDTH = 360;
 // The card is at most ~412 CSS px wide on a 2.625 DPR phone.
 export const CARD_WIDTH = 1080;
-// The viewer's contained picture spans the same screen width.
-const SCREEN_WIDTH = 1080;
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = join(root, 'public');
@@ -92,14 +88,14 @@ export function thumbnailPath(path) {
   return renditionPath(path, 'thumb');
 }
 
-/** Where a rendition ("thumb", "preview", "screen" or "card") of the picture at `path` is written. */
+/** Where a rendition ("thumb", "preview" or "card") of the picture at `path` is written. */
 export function renditionPath(path, kind) {
   return `${path}.${kind}.webp`;
 }
 
 /** The renditions a job writes beside its picture. */
 export function renditionKinds(job) {
-  return job.card ? ['thumb', 'preview', 'card'] : ['thumb', 'preview', 'screen'];
+  return job.card ? ['thumb', 'preview', 'card'] : ['thumb', 'preview'];
 }
 
 /** Draws one picture; yields the encoded picture and its renditions. */
@@ -134,12 +130,6 @@ export async function renderPicture(job) {
     .webp({ quality: 70, effort: 4 })
     .toBuffer();
   const renditions = { thumb, preview };
-  if (!job.card) {
-    renditions.screen = await sharp(full, raw)
-      .resize({ width: SCREEN_WIDTH })
-      .webp({ quality: 80, effort: 4 })
-      .toBuffer();
-  }
   if (job.card) {
     renditions.card = await sharp(full, raw)
       .resize({ width: CARD_WIDTH })

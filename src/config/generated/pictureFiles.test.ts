@@ -42,19 +42,18 @@ describe('picture files', () => {
         1440,
         3120,
       ]);
-      // The grid's square cells get a square; the viewer's stand-in and screen-sized picture keep
-      // the whole picture.
+      // The grid's square cells get a square; the viewer's stand-in keeps the whole picture.
       const sizes = [];
-      for (const kind of ['thumb', 'preview', 'screen', 'card'] as const) {
+      for (const kind of ['thumb', 'preview', 'card'] as const) {
         const file = join(publicDir, renditionPath(job.path, kind));
         if (!existsSync(file)) continue;
         const { format, width, height } = await sharp(file).metadata();
         sizes.push([kind, format, width, height]);
       }
-      const last = job.card ? ['card', 'webp', 1080, 2340] : ['screen', 'webp', 1080, 2340];
+      const card = job.card ? [['card', 'webp', 1080, 2340]] : [];
       expect([job.path, sizes]).toEqual([
         job.path,
-        [['thumb', 'webp', 270, 270], ['preview', 'webp', 360, 780], last],
+        [['thumb', 'webp', 270, 270], ['preview', 'webp', 360, 780], ...card],
       ]);
     }
   }, 60_000);

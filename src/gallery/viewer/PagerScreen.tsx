@@ -57,8 +57,7 @@ export function PagerScreen(props: PagerScreenProps): ReactNode {
         pictureAt={(index) => {
           const picture = pictures[index];
           return {
-            src: picture ? assets.renditionUrl(picture.image.assetName, 'screen') : '',
-            fullSrc: picture ? assets.url(picture.image.assetName) : undefined,
+            src: picture ? assets.url(picture.image.assetName) : '',
             // The grid's thumbnail is a square crop: the whole picture, small, stands in instead.
             placeholder: picture ? assets.renditionUrl(picture.image.assetName, 'preview') : undefined,
             heroTag: String(index),

@@ -20,11 +20,8 @@ import { useBoxSize } from './useBoxSize';
 import { usePagerGestures } from './usePagerGestures';
 
 export interface PagerPicture {
-  /** What the page shows: the picture no larger than the screen. */
   readonly src: string;
-  /** The picture's own file, fetched and decoded only while the page is zoomed in. */
-  readonly fullSrc?: string;
-  /** Shown until `src` has been decoded. */
+  /** Shown until the full picture has been decoded. */
   readonly placeholder?: string;
   readonly heroTag: string;
   readonly alt: string;
@@ -58,7 +55,6 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
   const screen = useBoxSize(rootRef) ?? props.screen;
   const [page, setPage] = useState(() => clamp(controller.restingPage, 0, Math.max(0, pageCount - 1)));
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(() => new Map());
-  const [zoomedIn, setZoomedIn] = useState(() => isZoomedIn(scaleStateController.state));
   const latest = useRef(props);
   const trackRef = useRef<HTMLDivElement>(null);
   const pictureRefs = useRef(new Map<number, HTMLDivElement>());
@@ -112,11 +108,6 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
       ownScaleState.current = false;
     }
   };
-
-  useEffect(() => {
-    const subscription = scaleStateController.listen((state) => setZoomedIn(isZoomedIn(state)));
-    return () => subscription.cancel();
-  }, [scaleStateController]);
 
   // Scale states set from outside (double tap, the zoom button) move the current picture.
   useEffect(() => {
@@ -251,7 +242,6 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
             limits={limitsFor(index)}
             picture={pictureAt(index)}
             current={index === page}
-            zoomedIn={index === page && zoomedIn}
             pictureRef={(element) => {
               if (element) pictureRefs.current.set(index, element);
               else pictureRefs.current.delete(index);
@@ -263,6 +253,3 @@ export function ZoomPager(props: ZoomPagerProps): ReactNode {
     </div>
   );
 }
-
-/** Beyond the contained scale, the screen-sized picture would be magnified. */
-const isZoomedIn = (state: ScaleState): boolean => state !== 'initial' && state !== 'zoomedOut';

@@ -1,9 +1,8 @@
 /**
  * The small WebP renditions made beside a picture asset: "thumb" is a centred square for the
- * grid's cells, "preview" the whole picture at low size, "screen" the whole picture at the phone
- * screen's width (gallery pictures), "card" the dashboard card's size.
+ * grid's cells, "preview" the whole picture at low size, "card" the dashboard card's size.
  */
-export type RenditionKind = 'thumb' | 'preview' | 'screen' | 'card';
+export type RenditionKind = 'thumb' | 'preview' | 'card';
 
 export interface AssetsFacility {
   /** The bytes of an asset by its asset name ("downloaded_assets/…"). A failed connection is a SocketError. */
