@@ -2,7 +2,7 @@
 // the Android SDK, Gradle or a phone, and says plainly what stays unchecked.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseApi, writeStubSources } from './api-stubs.mjs';
@@ -19,7 +19,13 @@ const JAVA_LIBS = {
 };
 // Lint categories that the outside sources (Capacitor, Cordova, the plugins) trip over; our own
 // code is compiled with every category.
-const OUTSIDE_LINT = '-Xlint:all,-serial,-rawtypes,-unchecked,-deprecation,-static';
+const OUTSIDE_LINT = '-Xlint:all,-serial,-rawtypes,-unchecked,-deprecation,-static,-cast';
+const DEBIAN_KOTLIN =
+  "Debian's kotlin 1.3.31 can't: it stops at the trailing comma after the last parameter in the admob plugin's InterstitialAdCallbackAndListeners.kt, a Kotlin 1.4 syntax";
+const KOTLIN = {
+  version: '2.1.20',
+  integrity: 'sha512-/5ZLOv0rhWQ/hQc58lXw5oyX/uMyKYwl9Bfe7Z1/jtYVq480+mFaeKkC5fHuMRWPTGDaELORVkzUCBsfCi+I9A==',
+};
 
 const log = (text) => console.log(text);
 const checked = [];
@@ -44,7 +50,10 @@ function javaFiles(dir) {
 
 function kotlinFiles(dir) {
   if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true }).filter((f) => String(f).endsWith('.kt'));
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => f.endsWith('.kt'))
+    .sort();
 }
 
 function ensureTools() {
@@ -173,64 +182,79 @@ function main() {
     OUTSIDE_LINT,
   );
 
-  const unchecked = [];
-  for (const plugin of usedPlugins()) {
-    const sources = javaFiles(join(plugin.dir, 'src', 'main', 'java'));
-    const kotlin = kotlinFiles(join(plugin.dir, 'src', 'main'));
-    const pkg = JSON.parse(readFileSync(join(plugin.dir, '..', 'package.json'), 'utf8'));
-    if (sources.length > 0 && kotlin.length > 0) {
-      // Its Java calls its Kotlin classes and the vendor SDK from Maven: neither is here.
-      unchecked.push(
-        `${pkg.name} ${pkg.version}: ${sources.length} Java and ${kotlin.length} Kotlin files that call each other (no Kotlin compiler, no vendor SDK here)`,
-      );
-      continue;
-    }
-    const vendor = vendorImports(sources);
-    if (vendor.length > 0) {
-      unchecked.push(
-        `${pkg.name} ${pkg.version}: ${sources.length} Java files that call ${vendor.length} classes of its vendor SDK from Maven (${vendorPackages(vendor)}), not stubbed here`,
-      );
-      continue;
-    }
-    if (sources.length > 0) {
-      javac(`${pkg.name} ${pkg.version}`, sources, [stubs.jar, capClasses], join(work, 'plugins', plugin.name), OUTSIDE_LINT);
-    }
-    if (kotlin.length > 0) unchecked.push(`${pkg.name} ${pkg.version}: ${kotlin.length} Kotlin files (no Kotlin compiler here)`);
-  }
-
-  // The vendor classes our plugins call come from Maven; here they are stubs of exactly what we call.
+  // The vendor classes the compiled Java calls come from Maven; here they are stubs of exactly what is called.
   const vendorSources = join(here, 'vendor-stubs');
   const vendorFiles = javaFiles(vendorSources);
   const vendorClasses = join(work, 'vendor-classes');
-  const vendorNames = vendorFiles.map((f) => relative(vendorSources, f).replace(/\.java$/, '').replaceAll('/', '.'));
+  const vendorStubs = vendorFiles.map((f) => vendorStub(vendorSources, f));
   javac(
-    `vendor stubs, ${vendorNames.length} classes (compile-only, never shipped)`,
+    `vendor stubs, ${vendorStubs.length} classes (compile-only, never shipped)`,
     vendorFiles,
-    [stubs.jar],
+    [stubs.jar, capClasses],
     vendorClasses,
     '-Xlint:all',
   );
+  const stubbed = new Set(vendorStubs.map((stub) => stub.name));
+  const classpath = [stubs.jar, capClasses, vendorClasses];
+
+  const unchecked = [];
+  let kotlin;
+  for (const plugin of usedPlugins()) {
+    const sources = javaFiles(join(plugin.dir, 'src', 'main', 'java'));
+    const kotlinSources = kotlinFiles(join(plugin.dir, 'src', 'main'));
+    const pkg = JSON.parse(readFileSync(join(plugin.dir, '..', 'package.json'), 'utf8'));
+    const label = `${pkg.name} ${pkg.version}`;
+    const missing = vendorImports([...sources, ...kotlinSources]).filter((name) => !stubbed.has(name));
+    if (missing.length > 0) {
+      unchecked.push(
+        `${label}: ${describeFiles(sources, kotlinSources)} that call ${missing.length} unstubbed classes from Maven (${vendorPackages(missing)})`,
+      );
+      continue;
+    }
+    const out = join(work, 'plugins', plugin.name);
+    const pluginClasspath = [...classpath];
+    if (kotlinSources.length > 0) {
+      kotlin ??= kotlinCompiler();
+      if (!kotlin.kotlinc) {
+        const why = sources.length > 0 ? ' (its Java calls its Kotlin, so neither is compiled)' : '';
+        unchecked.push(`${label}: ${describeFiles(sources, kotlinSources)}${why}: ${kotlin.missing}`);
+        continue;
+      }
+      const kotlinOut = join(work, 'plugins', `${plugin.name}-kotlin`);
+      kotlinc(label, kotlin, kotlinSources, join(plugin.dir, 'src', 'main', 'java'), classpath, kotlinOut);
+      pluginClasspath.push(kotlinOut, kotlin.stdlib);
+    }
+    if (sources.length > 0) javac(label, sources, pluginClasspath, out, OUTSIDE_LINT);
+  }
 
   const appClasses = join(work, 'app-classes');
   const appSources = javaFiles(join(root, 'android', 'app', 'src', 'main', 'java'));
   const ourPlugins = appSources
     .map((f) => readFileSync(f, 'utf8').match(/@CapacitorPlugin\(\s*name\s*=\s*"(\w+)"/)?.[1])
     .filter(Boolean);
-  javac(`our app (MainActivity, ${ourPlugins.join(', ')})`, appSources, [stubs.jar, capClasses, vendorClasses], appClasses, '-Xlint:all');
+  javac(`our app (MainActivity, ${ourPlugins.join(', ')})`, appSources, classpath, appClasses, '-Xlint:all');
 
   const junit = runJUnit(appClasses);
   capSyncLeavesAndroidAsCommitted();
 
   log('\nChecked (against stubs, not the real SDK):');
   for (const line of checked) log(`  ✓ ${line}`);
-  log('\nVendor classes that are stubs here (from Maven in a real build):');
-  for (const name of vendorNames) log(`  - ${name}`);
+  log('\nVendor classes that are stubs here (from Maven in a real build; scripts/android/vendor-stubs):');
+  const groups = new Map();
+  for (const stub of vendorStubs) {
+    const heading = `${stub.artifact}, called by ${stub.callers}`;
+    groups.set(heading, [...(groups.get(heading) ?? []), stub]);
+  }
+  for (const [heading, names] of groups) {
+    log(`  ${heading}: ${names.length} class${names.length === 1 ? '' : 'es'}`);
+    for (const stub of names) log(`    - ${stub.name}`);
+  }
   log('\nNot checked here:');
   for (const line of [
     'a Gradle build and an APK (no Gradle distribution, no Android SDK, no Maven here)',
     'compiling against the real SDK 35 android.jar: the stubs stand for API 29 plus an overlay',
     'AndroidX bytecode: the androidx classes are hand-written stubs of the members used',
-    'the vendor SDKs from Maven: their classes above are stubs of the members our plugins call',
+    'the vendor SDKs from Maven: their classes above are stubs of the members the compiled Java and Kotlin call',
     ...unchecked,
     'resources, manifest merging and the R class that aapt2 would make',
     'running on a device: the wallpaper service, the share sheet, permissions, the WebView',
@@ -240,19 +264,89 @@ function main() {
   if (junit.failures > 0 || junit.total === 0) process.exit(1);
 }
 
-// What a plugin may import and still be compiled here: the JDK, Android, Capacitor, Cordova.
-const PROVIDED = /^(java|javax|android|androidx|org\.json|org\.apache\.cordova|com\.getcapacitor)\./;
+// What a plugin may import without a vendor stub: the JDK, Android, Capacitor, Cordova, Kotlin's own
+// library (AndroidX has its hand-written stubs in scripts/android/stubs).
+const PROVIDED = /^(java|javax|android|androidx|org\.json|org\.apache\.cordova|com\.getcapacitor|kotlin)\./;
 
-/** The classes a plugin's Java imports from elsewhere than the JDK, Android, Capacitor or itself. */
+/** The classes a plugin's Java or Kotlin imports from elsewhere than the JDK, Android, Capacitor or itself. */
 function vendorImports(files) {
   const texts = files.map((f) => readFileSync(f, 'utf8'));
-  const own = new Set(texts.map((t) => t.match(/^package\s+([\w.]+);/m)?.[1]).filter(Boolean));
-  const imports = new Set(texts.flatMap((t) => [...t.matchAll(/^import\s+(?:static\s+)?([\w.]+);/gm)].map((m) => m[1])));
+  const own = new Set(texts.map((t) => t.match(/^package\s+([\w.]+)/m)?.[1]).filter(Boolean));
+  const imports = new Set(texts.flatMap((t) => [...t.matchAll(/^import\s+(?:static\s+)?([\w.]+)/gm)].map((m) => m[1])));
   return [...imports].filter((name) => !PROVIDED.test(name) && ![...own].some((pkg) => name.startsWith(`${pkg}.`))).sort();
 }
 
 function vendorPackages(classes) {
   return [...new Set(classes.map((name) => name.split('.').slice(0, 2).join('.')))].join(', ');
+}
+
+/** A vendor stub's class name, and the Maven artifact and callers its heading comment names. */
+function vendorStub(dir, file) {
+  const name = relative(dir, file).replace(/\.java$/, '').replaceAll('/', '.');
+  const heading = readFileSync(file, 'utf8').match(/^\/\/ Compile-only stand-in for the \w+ of (\S+) that (.+?) calls?\b/m);
+  if (!heading) throw new Error(`${relative(root, file)} does not say which Maven artifact it stands for and who calls it`);
+  return { name, artifact: heading[1], callers: heading[2] };
+}
+
+function describeFiles(java, kotlin) {
+  const parts = [java.length && `${java.length} Java`, kotlin.length && `${kotlin.length} Kotlin`].filter(Boolean);
+  return `${parts.join(' and ')} file${java.length + kotlin.length === 1 ? '' : 's'}`;
+}
+
+/** The line of npm's error output that says what went wrong. */
+function npmError(text) {
+  const lines = (text ?? '').split('\n').map((line) => line.replace(/^npm (error|ERR!) /, '').trim());
+  return lines.find((line) => /^\w*Error\b/.test(line)) ?? lines.find((line) => line.startsWith('code ')) ?? 'no message';
+}
+
+/**
+ * The Kotlin compiler of the version the admob plugin builds with, from the npm registry's
+ * kotlin-compiler package (JetBrains' own distribution), checked against a pinned integrity.
+ * Debian's kotlin package can't stand in (DEBIAN_KOTLIN).
+ */
+function kotlinCompiler() {
+  const home = join(cache, `kotlin-compiler-${KOTLIN.version}`);
+  const found = { kotlinc: join(home, 'bin', 'kotlinc'), stdlib: join(home, 'lib', 'kotlin-stdlib.jar') };
+  if (existsSync(found.kotlinc) && existsSync(found.stdlib)) return found;
+  log(`Fetching kotlin-compiler ${KOTLIN.version} from the npm registry`);
+  const tarball = join(cache, `kotlin-compiler-${KOTLIN.version}.tgz`);
+  const packed = spawnSync('npm', ['pack', `kotlin-compiler@${KOTLIN.version}`, '--pack-destination', cache, '--loglevel=error'], {
+    encoding: 'utf8',
+    cwd: cache,
+  });
+  if (packed.status !== 0 || !existsSync(tarball)) {
+    return { missing: `no Kotlin compiler could be had (npm pack kotlin-compiler@${KOTLIN.version}: ${npmError(packed.stderr)})` };
+  }
+  const integrity = `sha512-${createHash('sha512').update(readFileSync(tarball)).digest('base64')}`;
+  rmSync(`${home}.partial`, { recursive: true, force: true });
+  if (integrity === KOTLIN.integrity) {
+    mkdirSync(`${home}.partial`, { recursive: true });
+    run('tar', ['xzf', tarball, '-C', `${home}.partial`, '--strip-components=1']);
+    rmSync(home, { recursive: true, force: true });
+    renameSync(`${home}.partial`, home);
+  }
+  rmSync(tarball);
+  if (integrity !== KOTLIN.integrity) {
+    throw new Error(`the kotlin-compiler ${KOTLIN.version} tarball from npm is not the pinned one (${integrity.slice(0, 20)}…)`);
+  }
+  return found;
+}
+
+function kotlinc(label, kotlin, files, javaRoot, classpath, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  // The Java sources beside the Kotlin are given too, so that each side sees the other.
+  const args = ['-d', outDir, '-cp', classpath.join(':'), '-jvm-target', '17', '-no-reflect', ...files];
+  if (existsSync(javaRoot)) args.push(javaRoot);
+  const result = spawnSync(kotlin.kotlinc, args, { encoding: 'utf8', env: { ...process.env, JAVA_OPTS: '-Xmx1g' } });
+  const warnings = (result.stderr.match(/^\S+\.kt:\d+:\d+: warning:/gm) ?? []).length;
+  if (result.status !== 0) {
+    process.stderr.write(result.stderr);
+    throw new Error(`kotlinc for ${label} failed`);
+  }
+  checked.push(
+    `${label}: ${files.length} Kotlin files, kotlinc ${KOTLIN.version} from npm's kotlin-compiler -jvm-target 17, ${warnings} warning${warnings === 1 ? '' : 's'} (${DEBIAN_KOTLIN})`,
+  );
 }
 
 function overlaySymbols() {

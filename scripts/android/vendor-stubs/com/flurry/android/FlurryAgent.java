@@ -3,7 +3,7 @@ package com.flurry.android;
 import android.content.Context;
 import java.util.Map;
 
-// Compile-only stand-in for the class of com.flurry.android:analytics that our plugin calls.
+// Compile-only stand-in for the class of com.flurry.android:analytics that our Flurry plugin calls.
 public final class FlurryAgent {
     private FlurryAgent() {}
 

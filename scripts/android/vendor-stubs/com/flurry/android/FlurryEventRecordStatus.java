@@ -1,6 +1,6 @@
 package com.flurry.android;
 
-// Compile-only stand-in for the enum of com.flurry.android:analytics that our plugin calls.
+// Compile-only stand-in for the enum of com.flurry.android:analytics that our Flurry plugin calls.
 public enum FlurryEventRecordStatus {
     kFlurryEventFailed,
     kFlurryEventRecorded,

@@ -2,7 +2,7 @@ package com.google.firebase;
 
 import android.content.Context;
 
-// Compile-only stand-in for the class of com.google.firebase:firebase-common that our plugin calls.
+// Compile-only stand-in for the class of com.google.firebase:firebase-common that our Firebase plugin calls.
 public class FirebaseApp {
     protected FirebaseApp() {
         throw new RuntimeException("Stub!");

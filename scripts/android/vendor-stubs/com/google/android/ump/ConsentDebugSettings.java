@@ -2,7 +2,7 @@ package com.google.android.ump;
 
 import android.content.Context;
 
-// Compile-only stand-in for the class of com.google.android.ump:user-messaging-platform that our plugin calls.
+// Compile-only stand-in for the class of com.google.android.ump:user-messaging-platform that our consent plugin and the admob plugin call.
 public class ConsentDebugSettings {
     protected ConsentDebugSettings() {
         throw new RuntimeException("Stub!");

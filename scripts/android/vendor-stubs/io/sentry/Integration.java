@@ -1,0 +1,4 @@
+package io.sentry;
+
+// Compile-only stand-in for the interface of io.sentry:sentry that the Sentry Capacitor plugin calls.
+public interface Integration {}

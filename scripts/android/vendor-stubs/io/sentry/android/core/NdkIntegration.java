@@ -1,0 +1,10 @@
+package io.sentry.android.core;
+
+import io.sentry.Integration;
+
+// Compile-only stand-in for the class of io.sentry:sentry-android-core that the Sentry Capacitor plugin calls.
+public final class NdkIntegration implements Integration {
+    private NdkIntegration() {
+        throw new RuntimeException("Stub!");
+    }
+}
