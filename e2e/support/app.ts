@@ -68,8 +68,11 @@ export async function start(page: Page, profile: Profile = {}, { accept = true }
   if (accept) {
     await notice(page).getByRole('button', { name: 'OK' }).click();
     await expect(notice(page)).toHaveCount(0);
+    await expect(dashboard(page)).toBeVisible();
+  } else {
+    // A notice that is up hides the page from assistive technology: the page is on screen all the same.
+    await expect(page.getByRole('region', { name: 'Dashboard page', includeHidden: true })).toBeVisible();
   }
-  await expect(dashboard(page)).toBeVisible();
   await inputReady(page);
 }
 
