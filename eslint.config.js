@@ -63,6 +63,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // The browser tests read the simulator's records through its own types, and run none of its code.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: platformOnly.patterns.map((pattern) =>
+            pattern.group.some((group) => group.includes('simulat'))
+              ? { ...pattern, allowTypeImports: true }
+              : pattern,
+          ),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },

@@ -7,6 +7,7 @@ import {
   cropAndChoose,
   dashboard,
   device,
+  expectAtRest,
   dragFromLeadingEdge,
   drawer,
   expectDrawerClosed,
@@ -33,6 +34,7 @@ const scaleOf = (page: Page) =>
 
 async function doubleTap(page: Page): Promise<void> {
   await page.touchscreen.tap(206, 450);
+  // The gap between the taps of a double tap, as a finger leaves it.
   await page.waitForTimeout(60);
   await page.touchscreen.tap(206, 450);
 }
@@ -68,10 +70,10 @@ test('the road of one request: first start to a new home-screen wallpaper', asyn
   const picture = await title(page).textContent();
   await doubleTap(page);
   await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
-  await page.waitForTimeout(400);
+  await expectAtRest(page.getByTestId('viewer-picture'));
   await doubleTap(page);
   await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
-  await page.waitForTimeout(400);
+  await expectAtRest(page.getByTestId('viewer-picture'));
 
   await cropAndChoose(page, 'Home screen');
   await expect(page.getByText(WALLPAPER_APPLIED)).toBeVisible();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { callsOf, device, interstitialsLoaded } from './support/app';
 import { expect, leakedSecrets, test } from './support/guarded';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
@@ -13,22 +14,15 @@ async function startAsNewUser(page: Page, device?: Record<string, unknown>): Pro
   await expect(dashboard(page)).toBeVisible();
 }
 
-async function adsCalls(page: Page, method: string): Promise<number> {
-  return page.evaluate(
-    (name) =>
-      (
-        window as unknown as { mistvaleDevice: { calls: { service: string; method: string }[] } }
-      ).mistvaleDevice.calls.filter((call) => call.service === 'ads' && call.method === name).length,
-    method,
-  );
-}
+const adsCalls = async (page: Page, method: string): Promise<number> =>
+  (await callsOf(page, 'ads', method)).length;
 
 test('the first tap on the gallery card shows an interstitial; the gallery opens after "Close ad", the next tap at once', async ({
   page,
 }) => {
   await startAsNewUser(page);
   await expect.poll(() => adsCalls(page, 'loadInterstitial')).toBe(1);
-  await page.waitForTimeout(500); // the test ad takes 300 ms to load
+  await expect.poll(() => interstitialsLoaded(page)).toBe(1);
 
   await galleryCard(page).tap();
   await expect(interstitial(page)).toBeVisible();
@@ -46,11 +40,8 @@ test('the first tap on the gallery card shows an interstitial; the gallery opens
   expect(await adsCalls(page, 'showInterstitial')).toBe(1);
 
   // The build's keys, whichever they are, never reach a log line or the call log.
-  const recorded = await page.evaluate(() => {
-    const device = (window as unknown as { mistvaleDevice: { calls: unknown; logs: unknown } })
-      .mistvaleDevice;
-    return JSON.stringify([device.calls, device.logs]);
-  });
+  const { calls, logs } = await device(page);
+  const recorded = JSON.stringify([calls, logs]);
   expect(recorded).toContain('Ping url -> https://');
   expect(recorded).toContain('Report url -> https://');
   expect(leakedSecrets(recorded)).toEqual([]);
@@ -61,7 +52,7 @@ test('closing the viewer shows an interstitial on the way back once the interval
 }) => {
   await page.clock.install();
   await startAsNewUser(page);
-  await page.waitForTimeout(500);
+  await expect.poll(() => interstitialsLoaded(page)).toBe(1);
   await galleryCard(page).tap();
   await page.getByRole('button', { name: 'Close ad' }).click();
   await expect(gallery(page)).toBeVisible();
@@ -69,7 +60,8 @@ test('closing the viewer shows an interstitial on the way back once the interval
   await gallery(page).getByRole('button', { name: 'texture-2696788_1920' }).click();
   await expect(interstitial(page)).toHaveCount(0);
   await expect(gallery(page)).toBeHidden();
-  await page.waitForTimeout(500); // the unit's reload
+  // The unit's next ad.
+  await expect.poll(() => interstitialsLoaded(page)).toBe(2);
   await page.clock.fastForward(180_000);
 
   await page.goBack();

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import consentContract from '../src/platform/consent/contract.json' with { type: 'json' };
-import { emitNative, nativeCalls, openOnDevice, type AdsSide } from './support/androidBridge';
-import { dashboard, gallery, galleryCard, notice } from './support/app';
-import { androidPort } from './support/ports';
+import { androidBuild, emitNative, nativeCalls, openOnDevice, type AdsSide } from './support/androidBridge';
+import { acceptNotice, dashboard, gallery, galleryCard, notice } from './support/app';
 
 // The ads and consent SDKs of the Android build, through the admob plugin and our consent plugin.
-test.use({ baseURL: `http://127.0.0.1:${androidPort}/` });
+test.use(androidBuild);
 
 const TIMEOUT_LINE = ':::Admob initialize timeout:::';
 
@@ -14,11 +13,6 @@ async function openWithAds(page: Page, ads: AdsSide): Promise<string[]> {
   page.on('console', (message) => lines.push(message.text()));
   await openOnDevice(page, { ads });
   return lines;
-}
-
-async function acceptNotice(page: Page): Promise<void> {
-  await notice(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dashboard(page)).toBeVisible();
 }
 
 for (const [start, timedOut] of [
@@ -53,7 +47,7 @@ test('an interstitial on navigation holds the page until its dismissal, then loa
   await expect.poll(async () => (await nativeCalls(page, 'AdMob', 'prepareInterstitial')).length).toBe(1);
   await galleryCard(page).click();
   await expect.poll(async () => (await nativeCalls(page, 'AdMob', 'showInterstitial')).length).toBe(1);
-  // The ad is on screen: the gallery waits behind it.
+  // The ad is on screen: the gallery waits behind it, however long that takes.
   await page.waitForTimeout(300);
   await expect(gallery(page)).toHaveCount(0);
   await emitNative(page, 'AdMob', 'interstitialAdDismissed');
@@ -114,7 +108,7 @@ for (const [what, consent, formShown] of [
       expect((await dialog())[0]?.options).toMatchObject({ isForTest: false });
       await expect.poll(() => lines.includes('GDPR dialog value is true')).toBe(true);
     }
-    // The form's dismissal leaves the app where it was.
+    // The form's dismissal leaves the app where it was: no second form comes a moment later.
     await page.waitForTimeout(200);
     expect(await nativeCalls(page, 'AdMob', 'showConsentForm')).toHaveLength(formShown ? 1 : 0);
     await expect(dashboard(page)).toBeVisible();

@@ -5,35 +5,37 @@ import { expect, test, type Page } from '@playwright/test';
 import firebaseContract from '../src/platform/firebase/contract.json' with { type: 'json' };
 import analyticsContract from '../src/platform/analytics/contract.json' with { type: 'json' };
 import contract from '../src/platform/wallpaper/contract.json' with { type: 'json' };
-import { CACHE_DIR, deviceFiles, nativeCalls, openOnDevice, type DeviceSide } from './support/androidBridge';
 import {
-  cells,
+  androidBuild,
+  CACHE_DIR,
+  deviceFiles,
+  nativeCalls,
+  openOnDevice,
+  type DeviceSide,
+} from './support/androidBridge';
+import {
+  acceptNotice,
   cropAndChoose,
-  dashboard,
   gallery,
   galleryCard,
-  notice,
+  openGallery,
   openViewer,
   pager,
   WALLPAPER_APPLIED,
   WALLPAPER_FAILED,
 } from './support/app';
 import { leakedSecrets } from './support/guarded';
-import { androidPort } from './support/ports';
 
 // The Android build, as its WebView would run it on a phone.
-test.use({ baseURL: `http://127.0.0.1:${androidPort}/` });
+test.use(androidBuild);
 
 async function startOnDevice(page: Page, side: DeviceSide = {}): Promise<string[]> {
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await openOnDevice(page, side);
-  await notice(page).getByRole('button', { name: 'OK' }).click();
-  await expect(dashboard(page)).toBeVisible();
-  await galleryCard(page).click();
+  await acceptNotice(page);
   // No interstitial: this device answers no call of the ads SDK.
-  await expect(gallery(page)).toBeVisible();
-  await expect(cells(page)).toHaveCount(81);
+  expect(await openGallery(page)).toBe(false);
   await openViewer(page, 5);
   return consoleLines;
 }
@@ -103,8 +105,7 @@ for (const [firebase, failed] of [
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await openOnDevice(page, { firebase });
-    await notice(page).getByRole('button', { name: 'OK' }).click();
-    await expect(dashboard(page)).toBeVisible();
+    await acceptNotice(page);
     await expect.poll(async () => (await nativeCalls(page, firebaseContract.plugin)).length).toBe(1);
     const [call] = await nativeCalls(page, firebaseContract.plugin);
     expect(call?.methodName).toBe(firebaseContract.method);

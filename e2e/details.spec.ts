@@ -10,6 +10,7 @@ import {
   interstitial,
   navigationEvents,
   notice,
+  NOTICE_DUE_MS,
   openGallery,
   start,
   urlFor,
@@ -62,6 +63,7 @@ test.describe('the launch notice', () => {
     expect(await drawnAt(page, card, page.getByTestId('notice-barrier'))).toBe(true);
     await page.mouse.click(card.x, card.y);
     await page.touchscreen.tap(card.x, card.y);
+    // Taps that got through would have opened the gallery by now.
     await page.waitForTimeout(500);
     release();
     await expect(notice(page)).toBeVisible();
@@ -103,7 +105,7 @@ test.describe('the launch notice', () => {
     await expect.poll(() => drawnAt(page, card, galleryCard(page))).toBe(true);
     await page.reload();
     await expect(galleryCard(page)).toBeVisible();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(NOTICE_DUE_MS);
     await expect(notice(page)).toHaveCount(0);
   });
 });

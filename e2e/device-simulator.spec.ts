@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { device, type Device } from './support/app';
 
-interface DeviceView {
-  profile: Record<string, unknown>;
-  logs: { channel: string; text: string }[];
-}
+type DeviceView = Pick<Device, 'profile' | 'logs'>;
 
 async function readDevice(page: Page): Promise<DeviceView> {
   await page.waitForFunction(() => 'mistvaleDevice' in window);
-  return page.evaluate(() => {
-    const { profile, logs } = (window as unknown as { mistvaleDevice: DeviceView }).mistvaleDevice;
-    return { profile, logs };
-  });
+  const { profile, logs } = await device(page);
+  return { profile, logs };
 }
 
 const malformedLines = (view: DeviceView) =>

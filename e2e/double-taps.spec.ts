@@ -13,6 +13,7 @@ import {
   start,
 } from './support/app';
 import { expect, test } from './support/guarded';
+import { withFingers } from './support/touch';
 
 // Two quick taps (0 to 60 ms apart, real touch input) start the work once.
 
@@ -24,21 +25,20 @@ async function tapTwice(page: Page, target: Locator, gapMs: number): Promise<voi
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
   const start = Date.now();
-  const touch = (type: 'touchStart' | 'touchEnd', atMs: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [point],
-      timestamp: (start + atMs) / 1000,
-    });
-  await touch('touchStart', 0);
-  await touch('touchEnd', 10);
-  if (gapMs > 0) await page.waitForTimeout(gapMs);
-  await touch('touchStart', 10 + gapMs);
-  await touch('touchEnd', 20 + gapMs);
-  await cdp.detach();
+  await withFingers(page, async (finger) => {
+    await finger.down([point], start);
+    await finger.up(start + 10);
+    // The gap between the taps is what is under test.
+    if (gapMs > 0) await page.waitForTimeout(gapMs);
+    await finger.down([point], start + 10 + gapMs);
+    await finger.up(start + 20 + gapMs);
+  });
 }
+
+// A second start of the work would have shown by now: longer than a route change keeps taps off
+// (200 ms) and than a page's code takes to come from this machine's server.
+const SECOND_START_MS = 500;
 
 /** The page routes on the navigator's stack (covered pages stay mounted). */
 const pageRoutes = (page: Page) =>
@@ -64,7 +64,7 @@ for (const gapMs of [0, 30, 60]) {
       await inputReady(page);
       await tapTwice(page, galleryCard(page), gapMs);
       await expect(cells(page)).toHaveCount(81);
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(SECOND_START_MS);
       expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
       expect((await pageRoutes(page)).length).toBe(2);
     });
@@ -79,11 +79,12 @@ for (const gapMs of [0, 30, 60]) {
       await start(page, { interstitialLoad: 'fail' });
       await inputReady(page);
       await tapTwice(page, galleryCard(page), gapMs);
+      // Another double tap a moment later, the code still on its way.
       await page.waitForTimeout(200);
       await tapTwice(page, galleryCard(page), gapMs);
       release();
       await expect(cells(page)).toHaveCount(81);
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(SECOND_START_MS);
       expect(await navigationEvents(page)).toEqual(['GalleryConfig']);
       expect((await pageRoutes(page)).length).toBe(2);
     });
@@ -98,7 +99,7 @@ for (const gapMs of [0, 30, 60]) {
       expect(okBox && cardBox && okBox.y > cardBox.y && okBox.y < cardBox.y + cardBox.height).toBe(true);
       await tapTwice(page, ok, gapMs);
       await expect(notice(page)).toHaveCount(0);
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(SECOND_START_MS);
       expect(await navigationEvents(page)).toEqual([]);
       await expect(dashboard(page)).toBeVisible();
       await expect(gallery(page)).toHaveCount(0);
@@ -121,11 +122,12 @@ for (const gapMs of [0, 30, 60]) {
         await expect(cells(page)).toHaveCount(81);
         await inputReady(page);
         await tapTwice(page, cells(page).nth(5), gapMs);
+        // Another double tap a moment later, the code still on its way.
         await page.waitForTimeout(200);
         await tapTwice(page, cells(page).nth(5), gapMs);
         release();
         await expect(pager(page)).toBeVisible();
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(SECOND_START_MS);
         expect(await navigationEvents(page)).toEqual(['GalleryConfig', 'GalleryConfig']);
         await page.getByRole('button', { name: 'Back' }).click();
         await expect(pager(page)).toHaveCount(0);
@@ -138,7 +140,7 @@ for (const gapMs of [0, 30, 60]) {
       await tapTwice(page, page.getByRole('button', { name: 'Share' }), gapMs);
       await expect.poll(async () => (await callsOf(page, 'share')).length).toBe(1);
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(SECOND_START_MS);
       expect(await callsOf(page, 'share')).toHaveLength(1);
       const writes = (await callsOf(page, 'files', 'writeFile')).length;
       expect(writes).toBe(1);
@@ -149,7 +151,7 @@ for (const gapMs of [0, 30, 60]) {
       const loadsBefore = (await callsOf(page, 'assets', 'load')).length;
       await tapTwice(page, page.getByRole('button', { name: 'SET AS WALLPAPER' }), gapMs);
       await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(SECOND_START_MS);
       expect((await callsOf(page, 'assets', 'load')).length - loadsBefore).toBe(1);
     });
   });

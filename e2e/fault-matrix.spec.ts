@@ -12,10 +12,12 @@ import {
   gallery,
   galleryCard,
   interstitial,
+  interstitialsLoaded,
   logLines,
   navigationEvents,
   notice,
   openGallery,
+  NOTICE_DUE_MS,
   openViewer,
   pager,
   passInterstitial,
@@ -72,7 +74,7 @@ test.describe('preferences', () => {
     await start(page, { preferences: 'failOpenOnce' });
     await page.reload();
     await expect(dashboard(page)).toBeVisible();
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(NOTICE_DUE_MS);
     await expect(notice(page)).toHaveCount(0);
     await stillUsable(page);
   });
@@ -144,7 +146,7 @@ test.describe('ads', () => {
 
     test(`an interstitial show that ${mode}s lets the navigation proceed`, async ({ page }) => {
       await start(page, { interstitialShow: mode });
-      await page.waitForTimeout(500); // the test ad's load
+      await expect.poll(() => interstitialsLoaded(page)).toBe(1);
       await galleryCard(page).click();
       await expect(gallery(page)).toBeVisible();
       await expect(interstitial(page)).toHaveCount(0);
@@ -190,6 +192,7 @@ test.describe('consent', () => {
       await expect
         .poll(async () => (await callsOf(page, 'consent', 'requestConsentInfoUpdate')).length)
         .toBe(1);
+      // The simulated consent answers on the next task: a call that must not follow would be made by now.
       await page.waitForTimeout(200);
       await check(page);
       expect(await callsOf(page, 'ads', 'initialize')).toHaveLength(1);
@@ -329,6 +332,7 @@ test.describe('wallpaper and share', () => {
     const picture = await atPicture(page, { tempDir: 'missing' });
     await page.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // A share that went on anyway would have been called by now.
     await page.waitForTimeout(300);
     expect(await callsOf(page, 'share')).toEqual([]);
     await viewerStillUsable(page, picture);

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-
-interface DeviceLogs {
-  logs: { channel: string; text: string }[];
-}
+import { logLines } from './support/app';
+import { drag } from './support/touch';
 
 const grid = (page: Page) => page.getByTestId('gallery-grid');
 const cells = (page: Page) => grid(page).locator(':scope > div');
@@ -26,7 +24,7 @@ async function openGallery(page: Page): Promise<void> {
 /** Notes, from now on, whether an element matching `selector` is ever added to the page. */
 async function watchFor(page: Page, selector: string): Promise<void> {
   await page.evaluate((wanted) => {
-    const flags = window as unknown as { seen?: boolean };
+    const flags = window as { seen?: boolean };
     flags.seen = false;
     new MutationObserver(() => {
       if (document.querySelector(wanted)) flags.seen = true;
@@ -34,7 +32,7 @@ async function watchFor(page: Page, selector: string): Promise<void> {
   }, selector);
 }
 
-const seen = (page: Page) => page.evaluate(() => (window as unknown as { seen?: boolean }).seen === true);
+const seen = (page: Page) => page.evaluate(() => (window as { seen?: boolean }).seen === true);
 
 test('the card opens the gallery: 81 square thumbnails in three columns', async ({ page }) => {
   await openGallery(page);
@@ -81,17 +79,19 @@ test('pulling down with a touch refreshes and keeps the grid at the top', async 
   await watchFor(page, '[data-testid="refresh-indicator"][data-phase="refreshing"]');
   const box = (await grid(page).boundingBox()) as { x: number; y: number; width: number };
   const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] });
-  for (let step = 1; step <= 10; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: box.y + 20 + step * 25 }],
-    });
-  }
-  // The grid is moved down before the finger lifts: the refresh must bring it back to the top.
-  expect(await grid(page).evaluate((element) => ((element.scrollTop = 600), element.scrollTop))).toBe(600);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await drag(
+    page,
+    { x, y: box.y + 20 },
+    { x, y: box.y + 270 },
+    {
+      steps: 10,
+      // The grid is moved down before the finger lifts: the refresh must bring it back to the top.
+      beforeLift: async () =>
+        expect(await grid(page).evaluate((element) => ((element.scrollTop = 600), element.scrollTop))).toBe(
+          600,
+        ),
+    },
+  );
 
   await expect.poll(() => seen(page)).toBe(true);
   await expect(page.getByTestId('refresh-indicator')).toHaveAttribute('data-phase', 'idle');
@@ -101,13 +101,8 @@ test('pulling down with a touch refreshes and keeps the grid at the top', async 
 
 test('scrolling to the end writes onPaginationTriggered', async ({ page }) => {
   await openGallery(page);
-  const paginationLines = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { mistvaleDevice: DeviceLogs }).mistvaleDevice.logs.filter(
-          (line) => line.channel === 'developer' && line.text === 'onPaginationTriggered',
-        ).length,
-    );
+  const paginationLines = async () =>
+    (await logLines(page, 'developer')).filter((text) => text === 'onPaginationTriggered').length;
   expect(await paginationLines()).toBe(0);
   await grid(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
   await expect.poll(paginationLines).toBe(1);

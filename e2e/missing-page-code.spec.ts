@@ -82,8 +82,9 @@ test('the About page waits for its code before it is pushed', async ({ page }) =
   await tap(page, galleryCard(page));
   await expect(cells(page)).toHaveCount(81);
   await tap(page, gallery(page).getByRole('button', { name: 'About' }));
+  // Nothing blank in the meantime: the gallery stays until the About page can be drawn. A page
+  // pushed without its code would be up by now.
   await page.waitForTimeout(300);
-  // Nothing blank in the meantime: the gallery stays until the About page can be drawn.
   await expect(gallery(page)).toBeVisible();
   await expect(about(page)).toHaveCount(0);
   release();

@@ -1,12 +1,9 @@
 import {
+  acceptNotice,
   cells,
   cropAndChoose,
-  dashboard,
-  gallery,
-  galleryCard,
-  notice,
+  openGallery,
   openViewer,
-  passInterstitial,
   snackbarText,
   WALLPAPER_APPLIED,
 } from './support/app';
@@ -26,11 +23,8 @@ for (const path of ['/about/', '/photogallery_1675776797_ce2f117c1f/', '/a/b/'])
         wrong.push(`${response.status()} ${type} ${request.url()}`);
     });
     await page.goto(`${path}?device=${encodeURIComponent(JSON.stringify({ interstitialLoad: 'fail' }))}`);
-    await notice(page).getByRole('button', { name: 'OK' }).click();
-    await expect(dashboard(page)).toBeVisible();
-    await galleryCard(page).click();
-    await passInterstitial(page, gallery(page));
-    await expect(cells(page)).toHaveCount(81);
+    await acceptNotice(page);
+    await openGallery(page);
     await expect(cells(page).first().locator('img')).toBeVisible();
     if (path === '/a/b/') {
       // The crop runs in a worker whose script is found from the app's own scripts.

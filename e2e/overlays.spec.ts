@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { dashboard, gallery, galleryCard, interstitial, notice, urlFor } from './support/app';
+import {
+  dashboard,
+  gallery,
+  galleryCard,
+  interstitial,
+  interstitialsLoaded,
+  notice,
+  urlFor,
+} from './support/app';
 import { expect, test } from './support/guarded';
 
 // The SDK's full-screen forms and ads sit above the app's own dialogs: readable, focused, and the
@@ -47,11 +55,9 @@ test('an interstitial shown before the notice appears keeps "Close ad" readable 
   });
   await page.goto(urlFor());
   await expect(dashboard(page)).toBeVisible();
-  await page.waitForTimeout(800); // the ads start and the test ad loads
-  // No tap reaches the page while the notice is on its way (its barrier takes them): the click
-  // goes to the card itself, as a navigation begun just before the notice was due would.
-  await expect(page.getByTestId('notice-barrier')).toBeAttached();
-  await galleryCard(page).dispatchEvent('click');
+  // The ads start and the test ad loads.
+  await expect.poll(() => interstitialsLoaded(page)).toBe(1);
+  await galleryCard(page).tap();
   await expect(interstitial(page)).toBeVisible();
   await expect(notice(page)).toBeAttached({ timeout: 5000 });
   const close = interstitial(page).getByRole('button', { name: 'Close ad' });

@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { dashboard, gallery, openGallery } from './support/app';
+import { dashboard, expectAtRest, gallery, openGallery } from './support/app';
 import { openSearch, routeHarness, showResults, startHarness, type HarnessOption } from './support/harness';
 
 interface Place {
   readonly name: string;
   readonly options: readonly HarnessOption[];
-  readonly open: (page: Page) => Promise<void>;
+  readonly open: (page: Page) => Promise<unknown>;
   readonly region: (page: Page) => Locator;
   /** The band the panel slides into: the app bar's toolbar. */
   readonly bar: (page: Page) => Locator;
@@ -56,7 +56,8 @@ for (const place of places) {
       await expect(field).toBeFocused();
       // The reveal has ended once the field's box stays put.
       await expect.poll(async () => (await field.boundingBox())?.width ?? 0).toBeGreaterThan(200);
-      await page.waitForTimeout(450);
+      await expectAtRest(page.getByTestId('slide-reveal').filter({ has: field }));
+      await expectAtRest(field);
       expect(await drawnAtCentreIsInside(page, field)).toBe(true);
 
       const bar = await place.bar(page).boundingBox();
@@ -92,7 +93,7 @@ for (const place of places) {
       ] as const) {
         await showResults(page, kind);
         await expect(shown).toBeVisible();
-        await page.waitForTimeout(250);
+        await expectAtRest(body);
         const area = await body.boundingBox();
         const box = await shown.boundingBox();
         expect(area).not.toBeNull();

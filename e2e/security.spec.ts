@@ -2,10 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import {
   about,
+  callsOf,
   cells,
   dashboard,
   dragFromLeadingEdge,
   drawer,
+  drawerAtRest,
   gallery,
   galleryCard,
   notice,
@@ -36,15 +38,16 @@ test('a crash report sent after the service requests carries none of their keys'
     Math.random = () => 0.05;
   });
   await start(page, { canLaunchUrl: false, interstitialLoad: 'fail' });
-  // The client loads after the first screen; a ping made after that is one of its breadcrumbs.
-  await page.waitForTimeout(1000);
+  // The client loads after the first screen (it then takes the scope's tags); a ping made after
+  // that is one of its breadcrumbs.
+  await expect.poll(async () => (await callsOf(page, 'crashReports', 'setTag')).length).toBeGreaterThan(0);
+  const ping = page.waitForRequest((request) => /\/v3\/ping\/\?.*&l=0&f=1/.test(request.url()));
   await page.evaluate(() => {
-    const device = (window as unknown as { mistvaleDevice: { setLifecycle(state: string): void } })
-      .mistvaleDevice;
-    device.setLifecycle('paused');
-    device.setLifecycle('resumed');
+    window.mistvaleDevice?.setLifecycle('paused');
+    window.mistvaleDevice?.setLifecycle('resumed');
   });
-  await page.waitForTimeout(300);
+  // Answered or failed, the ping is over and the client has noted it.
+  await (await ping).response();
   const report = page.waitForRequest(
     (request) => isCrashTransport(request) && (request.postData() ?? '').includes('"type":"event"'),
   );
@@ -80,7 +83,7 @@ test.describe('accessibility: no serious or critical violation', () => {
     expect(await seriousViolations(page)).toEqual([]);
     await dragFromLeadingEdge(page);
     await expect(drawer(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await drawerAtRest(page);
     expect(await seriousViolations(page)).toEqual([]);
   });
 

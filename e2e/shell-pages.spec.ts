@@ -1,28 +1,15 @@
 import { test, expect, type Page, type TestInfo } from '@playwright/test';
-import { dragFromLeadingEdge } from './support/app';
+import { callsOf, dragFromLeadingEdge, inputReady, NOTICE_DUE_MS } from './support/app';
 
-interface Call {
-  service: string;
-  method: string;
-  args: unknown[];
-}
+const navigationEvents = async (page: Page) =>
+  (await callsOf(page, 'analytics', 'logEvent'))
+    .filter((call) => call.args[0] === 'v3-navigation')
+    .map((call) => call.args[1]);
 
-const navigationEvents = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { mistvaleDevice: { calls: Call[] } }).mistvaleDevice.calls
-      .filter(
-        (call) =>
-          call.service === 'analytics' && call.method === 'logEvent' && call.args[0] === 'v3-navigation',
-      )
-      .map((call) => call.args[1]),
-  );
+const launches = async (page: Page) => (await callsOf(page, 'urlLauncher')).map((call) => call.method);
 
-const launches = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { mistvaleDevice: { calls: Call[] } }).mistvaleDevice.calls
-      .filter((call) => call.service === 'urlLauncher')
-      .map((call) => call.method),
-  );
+// A dialog or a page that a tap opened would be on its way by now.
+const TAP_ANSWERED_MS = 300;
 
 async function acceptNotice(page: Page, query = '') {
   await page.goto(`./${query}`);
@@ -30,9 +17,10 @@ async function acceptNotice(page: Page, query = '') {
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
+/** The screen once its transitions have run to their end. */
 async function shot(page: Page, info: TestInfo, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  await inputReady(page);
+  await page.screenshot({ path: info.outputPath(`${name}.png`), animations: 'disabled' });
 }
 
 /** The gallery opens, after the interstitial that may come first. */
@@ -52,13 +40,13 @@ test('the launch notice shows once over the dashboard and stays until OK', async
   await expect(dialog).toContainText('We use device identifiers');
   await expect(page.getByTestId('card-tile')).toBeAttached();
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(TAP_ANSWERED_MS);
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(NOTICE_DUE_MS);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -69,7 +57,8 @@ test('the back button accepts the notice too', async ({ page }) => {
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
   await page.reload();
-  await page.waitForTimeout(800);
+  await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
+  await page.waitForTimeout(NOTICE_DUE_MS);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
@@ -83,7 +72,7 @@ test('when the flag cannot be written the notice comes again at the next start',
 test('when the store cannot be opened nothing is shown and the dashboard works', async ({ page }) => {
   await page.goto(`./?device=${encodeURIComponent(JSON.stringify({ preferences: 'failOpen' }))}`);
   await expect(page.getByRole('button', { name: 'Mistvale wallpapers' })).toBeVisible();
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(NOTICE_DUE_MS);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
@@ -113,7 +102,7 @@ test('a drawer whose code cannot be fetched stays closed, the page works, and th
   const before = refused;
   await dragFromLeadingEdge(page);
   await expect.poll(() => refused).toBeGreaterThan(before);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(TAP_ANSWERED_MS);
   await expect(drawer(page)).toHaveCount(0);
   await expect(page.locator('.MuiDrawer-root')).toHaveCount(0);
 
@@ -182,7 +171,7 @@ test('the developer button does nothing visible when no browser takes the addres
   await openAboutFromDrawer(page, `?device=${encodeURIComponent(JSON.stringify({ canLaunchUrl: false }))}`);
   await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await expect.poll(() => launches(page)).toEqual(['canLaunch']);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(TAP_ANSWERED_MS);
   await expect(page.getByRole('region', { name: 'About page' })).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
@@ -211,6 +200,7 @@ test.describe('short screen', () => {
     await drawer(page).getByRole('button', { name: 'About' }).click();
     const thumb = page.getByRole('region', { name: 'About page' }).getByTestId('scrollbar-thumb');
     await expect(thumb).toBeVisible();
+    // It stays: a thumb that fades out after a while would be gone by now.
     await page.waitForTimeout(1500);
     await expect(thumb).toBeVisible();
   });

@@ -1,39 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
+import { device, logLines } from './support/app';
 
-interface Call {
-  service: string;
-  method: string;
-  args: unknown[];
-}
-
-interface Device {
-  calls: Call[];
-  logs: { channel: string; text: string }[];
-}
-
-declare global {
-  interface Window {
-    firstFrameCalls?: string[];
-  }
-}
-
-const calls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { mistvaleDevice: Device }).mistvaleDevice.calls);
-const developerLines = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { mistvaleDevice: Device }).mistvaleDevice.logs
-      .filter((line) => line.channel === 'developer')
-      .map((line) => line.text),
-  );
+const calls = async (page: Page) => (await device(page)).calls;
+const developerLines = (page: Page) => logLines(page, 'developer');
 
 // Snapshots the call log when the app puts its first element into the page.
 async function watchFirstFrame(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
       const root = document.getElementById('root');
-      const device = (window as unknown as { mistvaleDevice?: Device }).mistvaleDevice;
+      const device = window.mistvaleDevice;
       if (root === null || root.childElementCount === 0 || device === undefined) return;
-      window.firstFrameCalls = device.calls.map((call) => `${call.service}.${call.method}`);
+      (window as { firstFrameCalls?: string[] }).firstFrameCalls = device.calls.map(
+        (call) => `${call.service}.${call.method}`,
+      );
       observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -55,7 +35,9 @@ test('starts on the dashboard after the ads start-up, then sets up analytics', a
   await expect(page).toHaveTitle('Mistvale Wallpapers');
 
   const log = await calls(page);
-  const firstFrame = await page.evaluate(() => window.firstFrameCalls ?? []);
+  const firstFrame = await page.evaluate(
+    () => (window as { firstFrameCalls?: string[] }).firstFrameCalls ?? [],
+  );
   // The launch step starts Firebase before it hands the root over, and it runs only once the
   // ads start-up has completed: every platform call of that start-up precedes the first frame.
   expect(firstFrame).toContain('firebase.initializeApp');

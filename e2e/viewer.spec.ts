@@ -1,19 +1,7 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { cells, inputReady, openViewer as openPictureAt } from './support/app';
-
-interface Call {
-  service: string;
-  method: string;
-  args: unknown[];
-  result?: unknown;
-}
-
-interface Device {
-  calls: Call[];
-  logs: { channel: string; text: string }[];
-  files: Record<string, number>;
-}
+import { callsOf, cells, device, expectAtRest, inputReady, openViewer as openPictureAt } from './support/app';
+import { drag, pinch as pinchApart, withFingers, type DragOptions } from './support/touch';
 
 // Titles of the catalogue at indices 5 and 6.
 const TITLE_5 = 'mistvale-feb-10';
@@ -40,45 +28,21 @@ async function openViewer(page: Page, index: number, profile: Record<string, unk
   await page.getByRole('button', { name: 'Mistvale wallpapers' }).click();
   await expect(cells(page)).toHaveCount(81);
   await openPictureAt(page, index);
-  await page.waitForTimeout(100);
+  await expect.poll(() => trackAtRest(page)).toBe(true);
 }
 
 const pager = (page: Page) => page.getByTestId('viewer-pager');
 const picture = (page: Page) => page.getByTestId('viewer-picture');
 const title = (page: Page) => page.getByRole('heading', { level: 1 });
-const device = (page: Page) =>
-  page.evaluate(() => (window as unknown as { mistvaleDevice: Device }).mistvaleDevice);
-const callsOf = async (page: Page, service: string) =>
-  (await device(page)).calls.filter((call) => call.service === service);
 
 /** The current picture's scale relative to its contained size. */
 async function scaleOf(page: Page): Promise<number> {
   return picture(page).evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
 }
 
-/** Each touch is stamped with the time it is sent, so a busy browser cannot squeeze a gesture's pace. */
-async function touch(
-  cdp: CDPSession,
-  type: 'touchStart' | 'touchMove' | 'touchEnd',
-  points: { x: number; y: number }[],
-): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', {
-    type,
-    touchPoints: points.map((p, id) => ({ ...p, id })),
-    timestamp: Date.now() / 1000,
-  });
-}
-
-/** Eight moves from `fromX` to `toX`; `stepMs` between them makes a slow swipe (waits only lengthen it). */
-async function swipe(page: Page, fromX: number, toX: number, stepMs = 0, y = 450): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await touch(cdp, 'touchStart', [{ x: fromX, y }]);
-  for (let step = 1; step <= 8; step++) {
-    if (stepMs > 0) await page.waitForTimeout(stepMs);
-    await touch(cdp, 'touchMove', [{ x: fromX + ((toX - fromX) * step) / 8, y }]);
-  }
-  await touch(cdp, 'touchEnd', []);
-}
+/** Eight moves from `fromX` to `toX` across the middle of the screen. */
+const swipe = (page: Page, fromX: number, toX: number, options?: DragOptions) =>
+  drag(page, { x: fromX, y: 450 }, { x: toX, y: 450 }, options);
 
 /** Where a page's left edge is, in CSS pixels from the screen's left. */
 const pageLeft = async (page: Page, index: number) =>
@@ -90,23 +54,21 @@ const trackAtRest = (page: Page) =>
     .locator(':scope > div')
     .evaluate((track) => track.getAnimations().length === 0);
 
-/** Two fingers moving apart (spread > 0) or together, centred on the screen. */
-async function pinch(page: Page, from: number, to: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (d: number) => [
-    { x: 206 - d / 2, y: 450 },
-    { x: 206 + d / 2, y: 450 },
-  ];
-  await touch(cdp, 'touchStart', at(from));
-  for (let step = 1; step <= 8; step++) await touch(cdp, 'touchMove', at(from + ((to - from) * step) / 8));
-  await touch(cdp, 'touchEnd', []);
+/** Two fingers, `from` and then `to` apart, centred on the screen. */
+const pinch = (page: Page, from: number, to: number) => pinchApart(page, { x: 206, y: 450 }, from, to);
+
+async function doubleTap(page: Page, x = 206, y = 450): Promise<void> {
+  await page.touchscreen.tap(x, y);
+  // The gap between the taps of a double tap, as a finger leaves it.
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
 }
 
-async function doubleTap(page: Page): Promise<void> {
-  await page.touchscreen.tap(206, 450);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(206, 450);
-}
+/** The picture has stopped zooming and moving. */
+const pictureAtRest = (page: Page) => expectAtRest(picture(page));
+
+// Longer than a single tap waits for a second one (300 ms): a tap taken for a single one has acted by then.
+const TAP_SETTLED_MS = 500;
 
 test('opens picture 5 and swipes to 6: title and wallpaper target follow', async ({ page }) => {
   await openViewer(page, 5);
@@ -143,14 +105,15 @@ test('"SET AS WALLPAPER" right after a swipe crops the picture swiped to', async
   if (!button) throw new Error('no button');
   // The tap comes while the pager still settles on page 6, before it reports the new page. The
   // finger rests before it lifts, so that the browser sees no fling for the tap to stop.
-  const cdp = await page.context().newCDPSession(page);
-  await touch(cdp, 'touchStart', [{ x: 340, y: 450 }]);
-  for (let step = 1; step <= 8; step++) await touch(cdp, 'touchMove', [{ x: 340 - step * 35, y: 450 }]);
-  await page.waitForTimeout(80);
-  await touch(cdp, 'touchMove', [{ x: 60, y: 450 }]);
-  await touch(cdp, 'touchEnd', []);
-  await touch(cdp, 'touchStart', [{ x: button.x + button.width / 2, y: button.y + button.height / 2 }]);
-  await touch(cdp, 'touchEnd', []);
+  await withFingers(page, async (finger) => {
+    await finger.down([{ x: 340, y: 450 }]);
+    for (let step = 1; step <= 8; step++) await finger.move([{ x: 340 - step * 35, y: 450 }]);
+    await page.waitForTimeout(80);
+    await finger.move([{ x: 60, y: 450 }]);
+    await finger.up();
+    await finger.down([{ x: button.x + button.width / 2, y: button.y + button.height / 2 }]);
+    await finger.up();
+  });
   // The pager had not reported page 6 when the tap came.
   await expect(title(page)).toHaveText(TITLE_6);
   await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
@@ -168,6 +131,7 @@ test("while the crop's picture loads the pager stays on its page", async ({ page
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('viewer-busy')).toBeVisible();
   await swipe(page, 340, 60);
+  // Nothing may move: longer than a page change would take to settle (250 ms).
   await page.waitForTimeout(400);
   expect(await pageLeft(page, 5)).toBeCloseTo(0, 0);
   await expect(title(page)).toHaveText(TITLE_5);
@@ -185,9 +149,7 @@ test('the see-through box around the buttons lets a double tap reach the picture
   // Left of the round Share button, inside the column's box.
   const point = { x: column.x + 10, y: share.y + share.height / 2 };
   expect(point.x).toBeLessThan(share.x);
-  await page.touchscreen.tap(point.x, point.y);
-  await page.waitForTimeout(60);
-  await page.touchscreen.tap(point.x, point.y);
+  await doubleTap(page, point.x, point.y);
   await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
 });
 
@@ -205,14 +167,11 @@ test("zoomed in and panned to the bottom, the picture's bottom edge is on screen
   expect((resting?.y ?? 0) + (resting?.height ?? 0)).toBeLessThanOrEqual(box.y + box.height + 0.5);
   await pinch(page, 100, 300);
   await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.5);
-  await page.waitForTimeout(400);
+  await pictureAtRest(page);
   // Drag the picture up as far as it goes.
   for (let time = 0; time < 3; time++) {
-    const cdp = await page.context().newCDPSession(page);
-    await touch(cdp, 'touchStart', [{ x: 100, y: 740 }]);
-    for (let step = 1; step <= 8; step++) await touch(cdp, 'touchMove', [{ x: 100, y: 740 - step * 80 }]);
-    await touch(cdp, 'touchEnd', []);
-    await page.waitForTimeout(300);
+    await drag(page, { x: 100, y: 740 }, { x: 100, y: 100 });
+    await pictureAtRest(page);
   }
   const panned = await picture(page).boundingBox();
   if (!panned) throw new Error('no picture');
@@ -223,7 +182,7 @@ test("zoomed in and panned to the bottom, the picture's bottom edge is on screen
 test('a short swipe springs back to the same picture', async ({ page }) => {
   await openViewer(page, 5);
   // 50 px in no less than 320 ms: neither far enough nor fast enough to leave the page.
-  await swipe(page, 250, 200, 40);
+  await swipe(page, 250, 200, { stepMs: 40 });
   await expect.poll(() => trackAtRest(page)).toBe(true);
   expect(await pageLeft(page, 5)).toBeCloseTo(0, 0);
   await expect(title(page)).toHaveText(TITLE_5);
@@ -233,18 +192,18 @@ test('double tap zooms to cover and back; taps toggle the controls and the backg
   await openViewer(page, 5);
   await doubleTap(page);
   await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
-  await page.waitForTimeout(400);
+  await pictureAtRest(page);
   await doubleTap(page);
   await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
   // A double tap does not toggle the controls.
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(TAP_SETTLED_MS);
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
 
   await page.touchscreen.tap(206, 450);
   await expect(page.getByRole('button', { name: 'Zoom' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   await expect(pager(page)).toHaveCSS('background-color', 'rgb(0, 0, 0)');
-  await page.waitForTimeout(400);
+  // The controls went once the first tap's wait for a second one was over: this tap starts anew.
   await page.touchscreen.tap(206, 450);
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
   await expect(pager(page)).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
@@ -255,11 +214,11 @@ test('the zoom button covers the screen and hides the controls; pinching in show
   await page.getByRole('button', { name: 'Zoom' }).click();
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   await expect.poll(() => scaleOf(page)).toBeGreaterThan(1.01);
-  await page.waitForTimeout(400);
+  await pictureAtRest(page);
   // Back to the initial scale: the controls stay hidden.
   await doubleTap(page);
   await expect.poll(() => scaleOf(page)).toBeCloseTo(1, 2);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(TAP_SETTLED_MS);
   await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   // Pinching below the initial size brings them back, and the picture springs back.
   await pinch(page, 300, 120);
@@ -304,7 +263,7 @@ test("the crop is a PNG with the screen's shape, no larger than the screen in de
   // Reads the size from the PNG header of each reply of the crop worker.
   await page.addInitScript(() => {
     const sizes: { width: number; height: number; png: boolean }[] = [];
-    (window as unknown as { cropSizes: typeof sizes }).cropSizes = sizes;
+    (window as { cropSizes?: typeof sizes }).cropSizes = sizes;
     const Original = window.Worker;
     window.Worker = class extends Original {
       constructor(url: string | URL, options?: WorkerOptions) {
@@ -327,7 +286,7 @@ test("the crop is a PNG with the screen's shape, no larger than the screen in de
   await expect(page.getByTestId('crop-handle')).toHaveCount(1);
   await cropButton.click();
   await expect(page.getByRole('dialog')).toContainText('Set wallpaper');
-  const [size] = await page.evaluate(() => (window as unknown as { cropSizes: unknown[] }).cropSizes);
+  const [size] = await page.evaluate(() => (window as { cropSizes?: unknown[] }).cropSizes ?? []);
   const { width, height, png } = size as { width: number; height: number; png: boolean };
   expect(png).toBe(true);
   expect(width).toBeLessThanOrEqual(Math.floor(412 * 2.625));

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { pluginHeaders, type PluginHeader } from './pluginHeaders';
+import { androidPort } from './ports';
 
 export interface NativeCall {
   readonly pluginId: string;
@@ -30,6 +31,9 @@ export interface AdsSide {
   /** What the consent API reports; without a form the consent-dialog fallback runs. */
   readonly consent?: { readonly formAvailable: boolean; readonly status: string };
 }
+
+/** `test.use()` for a file whose tests run on the Android build (`npm run build:android-web`). */
+export const androidBuild = { baseURL: `http://127.0.0.1:${androidPort}/` };
 
 export const CACHE_DIR = '/data/user/0/com.pelmor.mistvale/cache';
 

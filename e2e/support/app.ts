@@ -1,27 +1,20 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { MistvaleDevice } from '../../src/platform/simulator/window';
+import { drag } from './touch';
 
-export interface Call {
-  service: string;
-  method: string;
-  args: unknown[];
-  result?: unknown;
-}
-
-export interface Device {
-  profile: Record<string, unknown>;
-  calls: Call[];
-  logs: { channel: 'system' | 'developer'; text: string }[];
-  files: Record<string, number>;
-  wallpapers: Partial<Record<'home' | 'lock', { path: string; bytes: number }>>;
-}
+/** What the simulated device has recorded: `window.mistvaleDevice` without its hooks. */
+export type Device = Omit<MistvaleDevice, 'setConnectivity' | 'setLifecycle'>;
 
 export type Profile = Record<string, unknown>;
 
 export const urlFor = (profile: Profile = {}) =>
   Object.keys(profile).length === 0 ? './' : `./?device=${encodeURIComponent(JSON.stringify(profile))}`;
 
-export const device = (page: Page) =>
-  page.evaluate(() => (window as unknown as { mistvaleDevice: Device }).mistvaleDevice);
+export const device = (page: Page): Promise<Device> =>
+  page.evaluate(() => {
+    if (!window.mistvaleDevice) throw new Error('This page has no simulated device.');
+    return window.mistvaleDevice;
+  });
 
 export const callsOf = async (page: Page, service: string, method?: string) =>
   (await device(page)).calls.filter(
@@ -47,6 +40,44 @@ export const banner = (page: Page) => page.getByRole('img', { name: 'Test banner
 export const galleryCard = (page: Page) => page.getByRole('button', { name: 'Mistvale wallpapers' });
 export const drawer = (page: Page) => page.getByRole('navigation', { name: 'Drawer' });
 
+/**
+ * `target` has stopped moving: no animation that ends (a spinner's goes on) runs on it or inside
+ * it, and its box and transform stay the same over two frames.
+ */
+export const expectAtRest = (target: Locator) =>
+  expect
+    .poll(() =>
+      target.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const look = () =>
+              `${JSON.stringify(element.getBoundingClientRect())} ${getComputedStyle(element).transform}`;
+            const before = look();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() =>
+                resolve(
+                  look() === before &&
+                    element
+                      .getAnimations({ subtree: true })
+                      .every((animation) => animation.effect?.getComputedTiming().iterations === Infinity),
+                ),
+              ),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+
+/** How many interstitials have loaded so far (the unit takes each one's callbacks once it is in). */
+export const interstitialsLoaded = async (page: Page) =>
+  (await callsOf(page, 'ads', 'setFullScreenContentCallbacks')).length;
+
+// A launch notice that is due is up within this time of the first screen (about 600 ms here).
+export const NOTICE_DUE_MS = 1000;
+
+/** The drawer has slid all the way in, and its barrier has faded in. */
+export const drawerAtRest = (page: Page) => expectAtRest(page.locator('.MuiDrawer-root'));
+
 /** The drawer has closed and its fading barrier no longer takes taps meant for the page. */
 export async function expectDrawerClosed(page: Page): Promise<void> {
   await expect(drawer(page)).toHaveCount(0);
@@ -62,17 +93,23 @@ export const WALLPAPER_FAILED = '😢 Wallpaper could not be applied.';
 /** The screen takes taps again: a route change shields it for a moment. */
 export const inputReady = (page: Page) => expect(page.getByTestId('input-shield')).toHaveCount(0);
 
+/** OK on the launch notice: the dashboard comes back and takes taps. */
+export async function acceptNotice(page: Page): Promise<void> {
+  await notice(page).getByRole('button', { name: 'OK' }).click();
+  await expect(notice(page)).toHaveCount(0);
+  await expect(dashboard(page)).toBeVisible();
+  await inputReady(page);
+}
+
 /** Starts the app as a new user; the notice is accepted unless the profile keeps it away. */
 export async function start(page: Page, profile: Profile = {}, { accept = true } = {}): Promise<void> {
   await page.goto(urlFor(profile));
   if (accept) {
-    await notice(page).getByRole('button', { name: 'OK' }).click();
-    await expect(notice(page)).toHaveCount(0);
-    await expect(dashboard(page)).toBeVisible();
-  } else {
-    // A notice that is up hides the page from assistive technology: the page is on screen all the same.
-    await expect(page.getByRole('region', { name: 'Dashboard page', includeHidden: true })).toBeVisible();
+    await acceptNotice(page);
+    return;
   }
+  // A notice left up hides the page from the accessibility tree: it may come between two looks.
+  await expect(page.getByRole('region', { name: 'Dashboard page', includeHidden: true })).toBeVisible();
   await inputReady(page);
 }
 
@@ -85,11 +122,13 @@ export async function passInterstitial(page: Page, next: ReturnType<Page['getByR
   return true;
 }
 
-export async function openGallery(page: Page): Promise<void> {
+/** The gallery from the dashboard card; answers whether an interstitial came first. */
+export async function openGallery(page: Page): Promise<boolean> {
   await galleryCard(page).click();
-  await passInterstitial(page, gallery(page));
+  const interstitialShown = await passInterstitial(page, gallery(page));
   await expect(cells(page)).toHaveCount(81);
   await inputReady(page);
+  return interstitialShown;
 }
 
 /** Opens the viewer on the picture at `index` and waits until its full picture is decoded. */
@@ -125,19 +164,11 @@ export async function cropAndChoose(
 /** A finger drag from the leading edge of the screen (the right edge in a right-to-left layout). */
 export async function dragFromLeadingEdge(page: Page, rtl = false): Promise<void> {
   await inputReady(page);
-  const cdp = await page.context().newCDPSession(page);
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   const y = Math.round(size.height / 2);
-  const at = (x: number) => (rtl ? size.width - x : x);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at(x), y }] });
-  await touch('touchStart', 4);
-  for (let x = 20; x <= 280; x += 26) {
-    await touch('touchMove', x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
+  const at = (x: number) => ({ x: rtl ? size.width - x : x, y });
+  // At a finger's pace, a frame per move.
+  await drag(page, at(4), at(280), { steps: 11, stepMs: 16 });
 }
 
 /** Turns the phone: the viewport swaps its sides and the orientation events fire. */

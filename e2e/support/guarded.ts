@@ -73,8 +73,8 @@ export const test = base.extend<{ watch: Watch }>({
       if (!page.isClosed()) {
         const recorded = await page
           .evaluate(() => {
-            const device = (window as unknown as { mistvaleDevice?: { calls: unknown; logs: unknown } })
-              .mistvaleDevice;
+            // The Android build has no simulated device.
+            const device = window.mistvaleDevice;
             return device ? JSON.stringify([device.calls, device.logs]) : '';
           })
           .catch(() => '');

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, type Page } from '@playwright/test';
+import type { ResultsKind } from '../../src/app/testing/harness/exposeHarness';
 import { inputReady, notice } from './app';
 
 // Built by `npm run test:e2e` (vite.harness.config.ts) apart from the app; it ships in no build.
@@ -58,9 +59,12 @@ export async function startHarness(page: Page, options: readonly HarnessOption[]
 
 /** Calls the harness's handle on the app's search bars and results. */
 export const openSearch = (page: Page) =>
-  page.evaluate(() => (window as unknown as { harness: { openSearch(): void } }).harness.openSearch());
-export const showResults = (page: Page, kind: 'failed' | 'loading' | 'empty') =>
-  page.evaluate(
-    (k) => (window as unknown as { harness: { showResults(kind: string): void } }).harness.showResults(k),
-    kind,
-  );
+  page.evaluate(() => {
+    if (!window.harness) throw new Error('This page is not the harness.');
+    window.harness.openSearch();
+  });
+export const showResults = (page: Page, kind: ResultsKind) =>
+  page.evaluate((k) => {
+    if (!window.harness) throw new Error('This page is not the harness.');
+    window.harness.showResults(k);
+  }, kind);
