@@ -10,7 +10,7 @@ import { Navigator } from '../toolkit/navigation/Navigator';
 import type { NavigatorObserver, NavigatorStateWithRoutes } from '../toolkit/navigation/types';
 import { LocaleScope } from '../toolkit/localization/LocaleScope';
 import { ThemeScope } from '../toolkit/theme';
-import { AppConfigProvider, useAppConfig } from './AppConfigContext';
+import { AppConfigProvider, useAppConfig } from './state/AppConfigContext';
 import { ActivityRouteObserver } from './navigation/ActivityRouteObserver';
 import { NavigationService } from './navigation/NavigationService';
 import { PageRouteObserver } from './navigation/PageRouteObserver';
@@ -18,7 +18,8 @@ import { RouteObserverProvider } from './navigation/routeObserverContext';
 import { RouteStatusObserver } from './navigation/RouteStatusObserver';
 import { wrapWithLaunchNotice, type NavigatorRef } from './launchNoticeSlot';
 import { isRightToLeft, resolveSupportedLocales } from './resolveSupportedLocales';
-import { preloadPagesAtIdle } from './pageChunks';
+import { pageCodeOf, preloadPagesAtIdle } from './pageChunks';
+import { providePageCode } from './navigation/pushOnceLoaded';
 import { buildRouteTable } from './routeTable';
 import { emotionCacheFor } from './rtlCache';
 import { EmptyStateCubit } from './state/EmptyStateCubit';
@@ -35,11 +36,13 @@ interface AppRootState {
 function createRootState(config: AppConfig): AppRootState {
   // Before the app and any page exist; a second root in one process fails here.
   AppIdentityHolder.instance.storeAppIdentity(config);
+  // Pushes wait for the code of a page kept in its own chunk.
+  providePageCode(pageCodeOf(config.activities));
   return {
     navigatorRef: { current: null },
     routeObserver: new PageRouteObserver(),
     // Made at once: it needs the PlatformAnalytics instance of the ads start-up.
-    pageOverlayCubit: new PageOverlayCubit(),
+    pageOverlayCubit: new PageOverlayCubit(() => PlatformAnalytics.instance),
   };
 }
 

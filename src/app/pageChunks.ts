@@ -1,7 +1,9 @@
+import type { AnyActivity } from '../config/Activity';
 import { preloadAtIdle } from '../toolkit/chunks/lazyChunk';
 import { loadOnce, type OnceLoader } from '../toolkit/chunks/loadOnce';
 import type * as GalleryNamespace from '../gallery/GalleryPage';
 import type * as AboutNamespace from './pages/about/AboutPage';
+import type { PageCodeOf } from './navigation/pushOnceLoaded';
 
 /** The pages kept out of the first load, each fetched at idle after the first frame. */
 export interface PageModules {
@@ -36,4 +38,22 @@ export function preloadPagesAtIdle(): void {
   for (const kind of Object.keys(loaders) as ChunkedPage[]) {
     preloadAtIdle(() => preloadPage(kind).then(() => undefined));
   }
+}
+
+/** The chunk of each activity kind kept out of the first load. */
+const chunkOfKind: Partial<Record<AnyActivity['kind'], ChunkedPage>> = { gallery: 'gallery', about: 'about' };
+
+/** Which route's page is in which chunk, as the route table builds them (a later activity wins). */
+export function pageCodeOf(activities: readonly AnyActivity[]): PageCodeOf {
+  const byRoute = new Map<string, ChunkedPage>();
+  for (const activity of activities) {
+    const kind = chunkOfKind[activity.kind];
+    if (kind === undefined) byRoute.delete(activity.config.route);
+    else byRoute.set(activity.config.route, kind);
+  }
+  return (route) => {
+    const kind = byRoute.get(route);
+    if (kind === undefined) return null;
+    return { loaded: () => loadedPage(kind) !== null, load: () => preloadPage(kind) };
+  };
 }

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { AnyActivity } from '../config/Activity';
 import { pagesOf, testAppConfig } from './testing/renderInApp';
-import { AppConfigProvider } from './AppConfigContext';
+import { AppConfigProvider } from './state/AppConfigContext';
 import { ActivityPage, buildRouteTable } from './routeTable';
 
 const config = testAppConfig();

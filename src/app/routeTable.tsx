@@ -5,7 +5,7 @@ import { ScrollController } from '../config/ScrollController';
 import { CastError } from '../toolkit/errors';
 import { ChunkedPage } from './ChunkedPage';
 import { DashboardPage } from './pages/DashboardPage';
-import { useAppConfig } from './AppConfigContext';
+import { useAppConfig } from './state/AppConfigContext';
 
 /** Route id to page builder, in activity order; a later activity with the same route wins. */
 export function buildRouteTable(activities: readonly AnyActivity[]): ReadonlyMap<string, () => ReactNode> {

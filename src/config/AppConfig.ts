@@ -1,4 +1,4 @@
-import type { AppModule, BannerAdProvider, InterstitialAdProvider, OtherAdUnit } from '../ads/AdProvider';
+import type { AppModule, OtherAdUnit } from './AdProvider';
 import type { AnyActivity } from './Activity';
 import type { AppDrawer } from './drawer';
 import type {
@@ -10,7 +10,7 @@ import type {
   PlatformAnalyticsSettings,
 } from './settingsRecords';
 import { IntPairSetting } from './settingsRecords';
-import type { ThemeData } from './theme/ThemeData';
+import type { ThemeData } from '../toolkit/theme/data/ThemeData';
 
 export {
   AdPublisherSettings,
@@ -30,9 +30,11 @@ export interface AppConfigInit {
   readonly activities: readonly AnyActivity[];
   readonly theme: ThemeData;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdProvider[];
+  /** The AdMob ids of the interstitial units; the ads start-up builds the units. */
+  readonly interstitialAdUnitIds: readonly string[];
   readonly otherAdUnits: readonly OtherAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdProvider[];
+  /** The AdMob ids of the banner units. */
+  readonly bannerAdUnitIds: readonly string[];
   readonly modules: readonly AppModule[];
   readonly interstitialInterval: number;
   readonly launchNotice: LaunchNotice;
@@ -61,9 +63,9 @@ export class AppConfig implements AppConfigInit {
   readonly activities: readonly AnyActivity[];
   readonly theme: ThemeData;
   readonly drawer: AppDrawer;
-  readonly interstitialAdUnits: readonly InterstitialAdProvider[];
+  readonly interstitialAdUnitIds: readonly string[];
   readonly otherAdUnits: readonly OtherAdUnit[];
-  readonly bannerAdUnits: readonly BannerAdProvider[];
+  readonly bannerAdUnitIds: readonly string[];
   readonly modules: readonly AppModule[];
   readonly interstitialInterval: number;
   readonly intervalFlag = false;
@@ -96,9 +98,9 @@ export class AppConfig implements AppConfigInit {
     this.activities = init.activities;
     this.theme = init.theme;
     this.drawer = init.drawer;
-    this.interstitialAdUnits = init.interstitialAdUnits;
+    this.interstitialAdUnitIds = init.interstitialAdUnitIds;
     this.otherAdUnits = init.otherAdUnits;
-    this.bannerAdUnits = init.bannerAdUnits;
+    this.bannerAdUnitIds = init.bannerAdUnitIds;
     this.modules = init.modules;
     this.interstitialInterval = init.interstitialInterval;
     this.launchNotice = init.launchNotice;

@@ -1,9 +1,9 @@
-import type { GalleryConfig } from './ActivityConfig';
+import type { GalleryConfig } from './activityConfig/GalleryConfig';
 import type { AssetImage } from './GalleryImage';
-import type { Color } from './theme/colors';
-import type { IconThemeData } from './theme/IconThemeData';
-import type { EdgeInsets, RoundedRectangleBorder } from './theme/shapes';
-import type { TextStyle } from './theme/TextStyle';
+import type { Color } from '../toolkit/theme/data/colors';
+import type { IconThemeData } from '../toolkit/theme/data/IconThemeData';
+import type { EdgeInsets, RoundedRectangleBorder } from '../toolkit/theme/data/shapes';
+import type { TextStyle } from '../toolkit/theme/data/TextStyle';
 
 let nextKey = 0;
 

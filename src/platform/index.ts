@@ -6,7 +6,7 @@ export { connectivity } from './connectivity/index';
 export { crashReports } from './crashReports/index';
 export { deviceInfo } from './deviceInfo/index';
 export { files } from './files/index';
-export { firebase } from './firebase/index';
+export { firebase, provideFirebaseOptions } from './firebase/index';
 export { lifecycle } from './lifecycle/index';
 export { locales } from './locales/index';
 export { orientation } from './orientation/index';

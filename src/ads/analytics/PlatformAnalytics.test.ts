@@ -10,6 +10,7 @@ import { analyticsSettings, FakeLifecycle, testAppKey, testShortKey } from '../t
 import { PlatformAnalytics, repingDelayMs, requestTimeLimitMs } from './PlatformAnalytics';
 import type { HttpGet } from './PlatformAnalytics';
 import { hmacSha1 } from './signEventRequest';
+import { platformAnalyticsSwitches } from './interstitialSwitches';
 
 vi.mock('../../platform', () => ({ lifecycle: { onChange: () => ({ cancel: () => undefined }) } }));
 
@@ -57,7 +58,7 @@ afterEach(() => {
 });
 
 function make(options: { enabled?: boolean; get?: HttpGet; lifecycle?: FakeLifecycle } = {}) {
-  const manager = new InterstitialManager();
+  const manager = new InterstitialManager(platformAnalyticsSwitches());
   manager.interval = 180000;
   const lifecycle = options.lifecycle ?? new FakeLifecycle();
   const get = options.get ?? routed;

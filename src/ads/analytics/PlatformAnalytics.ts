@@ -3,13 +3,18 @@ import { lifecycle } from '../../platform';
 import type { AppLifecycleState, LifecycleFacility } from '../../platform/lifecycle/definitions';
 import { errorText, NotInitializedError } from '../../toolkit/errors';
 import { systemLog } from '../../toolkit/logs';
-import type { InterstitialManager } from '../interstitials/InterstitialManager';
 import { buildLoggedUrl, buildServiceUrl, endpointHost } from './analyticsUrl';
 import type { QueryPairs } from './analyticsUrl';
 import { decodeBody, parseReply, requireBool, requireInteger } from './decodeReply';
 import { IntStream } from './IntStream';
 import { signWithShortKey } from './signEventRequest';
 import { withTimeLimit } from './withTimeLimit';
+
+/** Where a ping reply's interstitial delay goes. */
+export interface InterstitialDelayTarget {
+  /** Fails (CastError) for a value that is not a whole number of milliseconds. */
+  setInterstitialDelay(value: unknown): void;
+}
 
 /** One GET, given up when `signal` aborts; the status is never looked at. */
 export type HttpGet = (url: string, signal?: AbortSignal) => Promise<Response>;
@@ -49,7 +54,8 @@ export class PlatformAnalytics {
   readonly #pingClient: () => HttpGet;
 
   constructor(
-    readonly interstitialManager: InterstitialManager,
+    /** Takes the interstitial delay of a ping reply. */
+    readonly interstitialManager: InterstitialDelayTarget,
     readonly settings: PlatformAnalyticsSettings,
     deps: PlatformAnalyticsDeps = {},
   ) {

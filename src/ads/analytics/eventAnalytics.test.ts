@@ -3,7 +3,7 @@ import type { AnalyticsFacility } from '../../platform/analytics/definitions';
 import { setLogSink } from '../../toolkit/logs';
 import { fakeAppConfig } from '../../app/testing/fakeAppConfig';
 import { FirebaseAnalyticsService, onFirebaseInitFailed } from './FirebaseAnalyticsService';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { startFlurryAnalytics } from './startFlurryAnalytics';
 
 it('sets up the analytics SDK in its seven steps, the launch event last', () => {

@@ -5,6 +5,7 @@ import { InterstitialManager } from '../interstitials/InterstitialManager';
 import { analyticsSettings, FakeLifecycle, testAppKey, testShortKey } from '../testing/fixtures';
 import { PlatformAnalytics, repingDelayMs } from './PlatformAnalytics';
 import type { HttpGet } from './PlatformAnalytics';
+import { platformAnalyticsSwitches } from './interstitialSwitches';
 
 vi.mock('../../platform', () => ({ lifecycle: { onChange: () => ({ cancel: () => undefined }) } }));
 
@@ -105,7 +106,7 @@ describe('the ping under any reply', () => {
         setLogSink((_channel, text) => lines.push(text));
         let asked = 0;
         const get: HttpGet = () => respond(replies[asked++ % replies.length] as Reply);
-        const manager = new InterstitialManager();
+        const manager = new InterstitialManager(platformAnalyticsSwitches());
         const analytics = new PlatformAnalytics(manager, analyticsSettings(true), {
           lifecycle: new FakeLifecycle(),
           pingClient: () => get,

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../config/AppConfig';
 import type { AnalyticsFacility } from '../../platform/analytics/definitions';
 import { analytics } from '../../platform';
-import { logAnalyticsEvent } from './logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 
 /** Sets up the analytics SDK and sends the launch event; nothing here is awaited. */
 export function startFlurryAnalytics(

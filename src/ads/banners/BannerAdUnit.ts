@@ -1,10 +1,14 @@
-import { BannerAdProvider } from '../AdProvider';
+import { BannerAdProvider } from '../../config/AdProvider';
 import { startAdMobSdk } from '../startup/startAdMobSdk';
-import type { BannerManager } from './BannerManager';
+
+/** Where a banner's impressions are counted. */
+export interface BannerImpressions {
+  recordImpression(unit: BannerAdProvider): void;
+}
 
 /** One AdMob banner unit. */
 export class BannerAdUnit extends BannerAdProvider {
-  manager: BannerManager | undefined = undefined;
+  manager: BannerImpressions | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();

@@ -1,13 +1,13 @@
 import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { BannerAdProvider } from '../AdProvider';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
-import type { BannerAdUnit } from './BannerAdUnit';
+import type { BannerAdProvider } from '../../config/AdProvider';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
+import type { BannerAdUnit, BannerImpressions } from './BannerAdUnit';
 
 export const bannerAdType = 'adMobBanner';
 
 /** Holds the banner units; as an interceptor it lets every navigation pass. */
-export class BannerManager implements NavigationInterceptor {
+export class BannerManager implements NavigationInterceptor, BannerImpressions {
   static #instance: BannerManager | undefined;
 
   static get instance(): BannerManager {
@@ -23,7 +23,7 @@ export class BannerManager implements NavigationInterceptor {
 
   onNavigated(_page: ActivityConfig): void {}
 
-  recordImpression(_unit: BannerAdUnit): void {
+  recordImpression(_unit: BannerAdProvider): void {
     void logAnalyticsEvent('v3-imp-banner-ad', { name: bannerAdType });
   }
 }

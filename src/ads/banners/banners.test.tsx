@@ -7,7 +7,7 @@ import { bannerSlotFor } from './bannerSlotFor';
 import { chooseBannerView, shuffleInPlace } from './chooseBannerView';
 
 const logEvent = vi.hoisted(() => vi.fn(() => Promise.resolve(0)));
-vi.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logEvent }));
+vi.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logEvent }));
 
 const loadMs = 50;
 const unit = new BannerAdUnit('banner-1');

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { BannerAdProvider } from '../AdProvider';
+import type { BannerAdProvider } from '../../config/AdProvider';
 import { BannerAdUnit } from './BannerAdUnit';
 import { BannerAdView } from './BannerAdView';
 import { bannerAdType } from './BannerManager';

@@ -3,7 +3,7 @@ import { defaultAdRequest } from '../../platform/ads/definitions';
 import type { AdError, InterstitialAd } from '../../platform/ads/definitions';
 import { errorText } from '../../toolkit/errors';
 import { developerLog } from '../../toolkit/logs';
-import { InterstitialAdProvider } from '../AdProvider';
+import { InterstitialAdProvider } from '../../config/AdProvider';
 import { startAdMobSdk } from '../startup/startAdMobSdk';
 import type { InterstitialManagerBase } from './InterstitialManagerBase';
 

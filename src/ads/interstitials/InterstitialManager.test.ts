@@ -6,9 +6,10 @@ import { BannerManager } from '../banners/BannerManager';
 import { analyticsSettings, FakeLifecycle, neverAnswers, pageConfig } from '../testing/fixtures';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialManager } from './InterstitialManager';
+import { platformAnalyticsSwitches } from '../analytics/interstitialSwitches';
 
 const logEvent = vi.hoisted(() => vi.fn(() => Promise.resolve(0)));
-vi.mock('../analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logEvent }));
+vi.mock('../../platform/analytics/logAnalyticsEvent', () => ({ logAnalyticsEvent: logEvent }));
 vi.mock('../../platform', () => ({
   lifecycle: { onChange: () => ({ cancel: () => undefined }) },
   crashReports: { captureErrorReport: () => Promise.resolve() },
@@ -18,7 +19,7 @@ const start = 1_700_000_000_000;
 const loadMs = 100;
 
 function setUp(unitIds: readonly string[] = ['unit-a'], analyticsEnabled = true) {
-  const manager = new InterstitialManager();
+  const manager = new InterstitialManager(platformAnalyticsSwitches());
   manager.interval = 180000;
   const analytics = new PlatformAnalytics(manager, analyticsSettings(analyticsEnabled), {
     lifecycle: new FakeLifecycle(),
@@ -352,13 +353,13 @@ describe('the unit states', () => {
 
 describe('setInterstitialDelay', () => {
   it.each([60000, 0])('stores the integer %s', (value) => {
-    const manager = new InterstitialManager();
+    const manager = new InterstitialManager(platformAnalyticsSwitches());
     manager.setInterstitialDelay(value);
     expect(manager.interval).toBe(value);
   });
 
   it.each(['60000', 1.5, true, {}])('refuses %j', (value) => {
-    const manager = new InterstitialManager();
+    const manager = new InterstitialManager(platformAnalyticsSwitches());
     manager.interval = 180000;
     expect(() => manager.setInterstitialDelay(value)).toThrow();
     expect(manager.interval).toBe(180000);

@@ -1,13 +1,22 @@
 import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { CastError } from '../../toolkit/errors';
-import type { InterstitialAdProvider } from '../AdProvider';
-import { PlatformAnalytics } from '../analytics/PlatformAnalytics';
-import { logAnalyticsEvent } from '../analytics/logAnalyticsEvent';
+import type { InterstitialAdProvider } from '../../config/AdProvider';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { InterstitialAdUnit } from './InterstitialAdUnit';
 import { InterstitialManagerBase } from './InterstitialManagerBase';
 
 export const interstitialAdType = 'adMobInterstitial';
+
+/** What the manager asks of the analytics service; handed in, as the service starts after it. */
+export interface InterstitialSwitches {
+  /** False once the service has switched ads off; true while analytics is not enabled. */
+  serviceEnabled(): boolean;
+  /** The service's switch for one ad network; true while analytics is not enabled or gave none. */
+  networkEnabled(network: string): boolean;
+  /** Counts a shown interstitial with the service. */
+  reportImpression(): Promise<void>;
+}
 
 /** Decides on each navigation whether an interstitial is due, and holds the navigation until it closes. */
 export class InterstitialManager extends InterstitialManagerBase implements NavigationInterceptor {
@@ -17,6 +26,10 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
   lastShownMs = 0;
   lastShownUnit: InterstitialAdProvider | undefined = undefined;
   readonly excludedRoutes: string[] = [];
+
+  constructor(readonly switches: InterstitialSwitches) {
+    super();
+  }
 
   intercept(page: ActivityConfig, proceed: () => void): Promise<boolean> {
     try {
@@ -35,9 +48,9 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
     continuation();
   }
 
-  recordImpression(_unit: InterstitialAdUnit): void {
+  recordImpression(_unit: InterstitialAdProvider): void {
     void logAnalyticsEvent('v3-imp-interstitial-ad', { name: interstitialAdType });
-    void PlatformAnalytics.instance.reportInterstitialImpression();
+    void this.switches.reportImpression();
   }
 
   setInterstitialDelay(value: unknown): void {
@@ -63,7 +76,7 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
     for (const candidate of candidates) {
       if (!candidate.loading && !candidate.loaded) candidate.requestLoad();
       if (!candidate.loaded) continue;
-      if (!isEligible()) continue;
+      if (!this.switches.serviceEnabled() || !this.switches.networkEnabled('admob')) continue;
       if (candidate === this.lastShownUnit) {
         fallback = candidate;
         continue;
@@ -82,15 +95,6 @@ export class InterstitialManager extends InterstitialManagerBase implements Navi
     }
     return false;
   }
-}
-
-/** The remote switches count only while the analytics settings are enabled. */
-function isEligible(): boolean {
-  const analytics = PlatformAnalytics.instance;
-  if (!analytics.settings.enabled) return true;
-  if (!analytics.serviceEnabled) return false;
-  const network = analytics.perNetwork.get('admob');
-  return network ?? true;
 }
 
 /** Whether the page asks for this network's interstitials; only the page is looked at. */

@@ -1,7 +1,7 @@
-import type { InterstitialAdUnit } from './InterstitialAdUnit';
+import type { InterstitialAdProvider } from '../../config/AdProvider';
 
 /** What a unit needs from its manager. */
 export abstract class InterstitialManagerBase {
   abstract runPendingContinuation(): void;
-  abstract recordImpression(unit: InterstitialAdUnit): void;
+  abstract recordImpression(unit: InterstitialAdProvider): void;
 }

@@ -1,4 +1,4 @@
-import type { AppModule } from '../AdProvider';
+import type { AppModule } from '../../config/AdProvider';
 
 /** Optional add-on modules; nothing in this app adds one. */
 export class ModuleRegistry {

@@ -1,6 +1,6 @@
 import type { NavigationInterceptor } from '../../app/navigation/NavigationInterceptor';
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { OtherAdUnit } from '../AdProvider';
+import type { OtherAdUnit } from '../../config/AdProvider';
 
 /** Manager of the third ad kind; made by every start-up run, never registered. */
 export class OtherAdManager implements NavigationInterceptor {

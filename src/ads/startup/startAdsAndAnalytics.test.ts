@@ -27,28 +27,24 @@ async function load(profile: Partial<AdsProfile> = {}) {
     if (channel === 'system') systemLines.push(text);
   });
   logs.setDebugLog((message) => void (message != null && debugLines.push(message)));
-  const [startup, nav, analytics, interstitialUnit, bannerUnit, bannerManager, interstitialManager, consent] =
-    await Promise.all([
-      import('./startAdsAndAnalytics'),
-      import('../../app/navigation/NavigationService'),
-      import('../analytics/PlatformAnalytics'),
-      import('../interstitials/InterstitialAdUnit'),
-      import('../banners/BannerAdUnit'),
-      import('../banners/BannerManager'),
-      import('../interstitials/InterstitialManager'),
-      import('../../platform/consent'),
-    ]);
+  const [startup, nav, analytics, adUnits, bannerManager, interstitialManager, consent] = await Promise.all([
+    import('./startAdsAndAnalytics'),
+    import('../../app/navigation/NavigationService'),
+    import('../analytics/PlatformAnalytics'),
+    import('./buildAdUnits'),
+    import('../banners/BannerManager'),
+    import('../interstitials/InterstitialManager'),
+    import('../../platform/consent'),
+  ]);
   const config = ({ banner = true, interstitial = true }: Units = {}) => {
-    const interstitialAdUnits = interstitial
-      ? [new interstitialUnit.InterstitialAdUnit('interstitial-1')]
-      : [];
-    const bannerAdUnits = banner ? [new bannerUnit.BannerAdUnit('banner-1')] : [];
+    const interstitialAdUnitIds = interstitial ? ['interstitial-1'] : [];
+    const bannerAdUnitIds = banner ? ['banner-1'] : [];
     // Only the settings that the ads start-up reads.
     return {
       modules: [],
       otherAdUnits: [],
-      bannerAdUnits,
-      interstitialAdUnits,
+      bannerAdUnitIds,
+      interstitialAdUnitIds,
       interstitialInterval: 180000,
       platformAnalytics: analyticsSettings(true),
     } as unknown as AppConfig;
@@ -66,7 +62,9 @@ async function load(profile: Partial<AdsProfile> = {}) {
   return {
     ...startup,
     PlatformAnalytics: analytics.PlatformAnalytics,
+    InterstitialManager: interstitialManager.InterstitialManager,
     config,
+    buildAdUnits: adUnits.buildAdUnits,
     interceptorNames,
     consent: consent.consent,
   };
@@ -119,21 +117,23 @@ describe('the ads start-up', () => {
     platform.sdkInt = 20;
     const s = await load();
     const config = s.config();
+    const units = s.buildAdUnits(config);
     const deleteCalls = vi.spyOn(s.consent, 'invokeMethod');
-    const [interstitialUnit] = config.interstitialAdUnits;
+    const [interstitialUnit] = units.interstitials;
     assert(interstitialUnit, 'no interstitial unit');
     const interstitialStart = vi.spyOn(interstitialUnit, 'initialize');
-    await run(s.startAdsAndAnalytics(config));
+    await run(s.startAdsAndAnalytics(config, units));
     expect(deleteCalls).toHaveBeenCalledExactlyOnceWith('ump_outdate', 'deleteTCString');
     expect(interstitialStart).not.toHaveBeenCalled();
     expect(systemLines.filter((line) => line.startsWith(':::Admob'))).toEqual([':::Admob adapters:::']);
     expect(s.interceptorNames()).toEqual(['interstitials', 'banners']);
     const manager = s.PlatformAnalytics.instance.interstitialManager;
+    assert(manager instanceof s.InterstitialManager, 'the delay goes to another object');
     expect(manager.interval).toBe(180000);
     // The providers' interface does not show the manager that the start-up binds each unit to.
     expect(Reflect.get(interstitialUnit, 'manager')).toBe(manager);
     expect(Reflect.get(interstitialUnit, 'loaded')).toBe(true);
-    const [bannerUnit] = config.bannerAdUnits;
+    const [bannerUnit] = units.banners;
     expect(bannerUnit && Reflect.get(bannerUnit, 'manager')).toBeDefined();
   });
 
@@ -167,10 +167,11 @@ describe('the ads start-up', () => {
   it('with only interstitial units lets the interstitial unit start the SDK and registers only its manager', async () => {
     const s = await load();
     const config = s.config({ banner: false });
-    const [interstitialUnit] = config.interstitialAdUnits;
+    const units = s.buildAdUnits(config);
+    const [interstitialUnit] = units.interstitials;
     assert(interstitialUnit, 'no interstitial unit');
     const interstitialStart = vi.spyOn(interstitialUnit, 'initialize');
-    await run(s.startAdsAndAnalytics(config));
+    await run(s.startAdsAndAnalytics(config, units));
     expect(interstitialStart).toHaveBeenCalledTimes(1);
     expect(s.interceptorNames()).toEqual(['interstitials']);
   });
@@ -234,6 +235,7 @@ describe('the ads start-up', () => {
     const start = s.startAdsAndAnalytics(s.config());
     await vi.advanceTimersByTimeAsync(0);
     const manager = s.PlatformAnalytics.instance.interstitialManager;
+    assert(manager instanceof s.InterstitialManager, 'the delay goes to another object');
     expect(manager.interval).toBe(60000);
     answerDevice({ sdkInt: 34 });
     await run(start);

@@ -3,36 +3,38 @@ import type { AppConfig } from '../../config/AppConfig';
 import { crashReports, deviceInfo } from '../../platform';
 import { errorText } from '../../toolkit/errors';
 import { debugLog } from '../../toolkit/logs';
-import type { AdProvider } from '../AdProvider';
+import type { AdProvider } from '../../config/AdProvider';
 import { PlatformAnalytics } from '../analytics/PlatformAnalytics';
-import { BannerAdUnit } from '../banners/BannerAdUnit';
 import { BannerManager, bindBannerUnit } from '../banners/BannerManager';
 import { ConsentService } from '../consent/ConsentService';
-import { InterstitialAdUnit } from '../interstitials/InterstitialAdUnit';
 import { InterstitialManager } from '../interstitials/InterstitialManager';
+import { buildAdUnits, type AdUnits } from './buildAdUnits';
 import { ModuleRegistry } from './ModuleRegistry';
 import { OtherAdManager } from './OtherAdManager';
+import { platformAnalyticsSwitches } from '../analytics/interstitialSwitches';
 
 export const adsInitFailureHintKey = 'Exception in ads initialization: ';
 
 /** The lowest Android SDK level that gets ads. */
 export const minimumAdsSdkLevel = 20;
 
-/** Brings up interstitials, analytics, consent and the ad network before the first frame; never fails. */
-export async function startAdsAndAnalytics(config: AppConfig): Promise<void> {
+/**
+ * Brings up interstitials, analytics, consent and the ad network before the first frame; never
+ * fails. The ad units are built from the configured ids unless given.
+ */
+export async function startAdsAndAnalytics(
+  config: AppConfig,
+  units: AdUnits = buildAdUnits(config),
+): Promise<void> {
   try {
-    const interstitials = new InterstitialManager();
+    const interstitials = new InterstitialManager(platformAnalyticsSwitches());
     const otherAds = new OtherAdManager([]);
     new PlatformAnalytics(interstitials, config.platformAnalytics);
 
     const info = await deviceInfo.androidInfo();
     if (info.sdkInt < minimumAdsSdkLevel) return;
 
-    const providers: AdProvider[] = [
-      ...config.modules,
-      ...config.bannerAdUnits,
-      ...config.interstitialAdUnits,
-    ];
+    const providers: AdProvider[] = [...config.modules, ...units.banners, ...units.interstitials];
     const first = providers[0];
     if (first !== undefined) {
       first.preInit();
@@ -49,12 +51,11 @@ export async function startAdsAndAnalytics(config: AppConfig): Promise<void> {
     }
 
     const interceptors = NavigationService.instance.interceptors;
-    if (config.interstitialAdUnits.length > 0) {
-      interstitials.units.push(...config.interstitialAdUnits);
+    if (units.interstitials.length > 0) {
+      interstitials.units.push(...units.interstitials);
       interceptors.push(interstitials);
       interstitials.interval = config.interstitialInterval;
-      for (const unit of interstitials.units) {
-        if (!(unit instanceof InterstitialAdUnit)) continue;
+      for (const unit of units.interstitials) {
         unit.manager = interstitials;
         unit.requestLoad();
       }
@@ -62,11 +63,11 @@ export async function startAdsAndAnalytics(config: AppConfig): Promise<void> {
 
     if (config.otherAdUnits.length > 0) otherAds.startOtherAds();
 
-    if (config.bannerAdUnits.length > 0) {
+    if (units.banners.length > 0) {
       const banners = BannerManager.instance;
-      banners.units.push(...config.bannerAdUnits);
+      banners.units.push(...units.banners);
       interceptors.push(banners);
-      for (const unit of banners.units) if (unit instanceof BannerAdUnit) bindBannerUnit(unit);
+      for (const unit of units.banners) bindBannerUnit(unit);
     }
   } catch (error) {
     const text = errorText(error);

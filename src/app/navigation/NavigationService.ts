@@ -1,14 +1,12 @@
-import { AboutConfig, GalleryConfig } from '../../config/ActivityConfig';
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { ChunkedPage } from '../pageChunks';
-import { pushOnceLoaded } from '../pushOnceLoaded';
+import { pushOnceLoaded } from './pushOnceLoaded';
 import { WorkUnderWay } from '../../toolkit/actions/WorkUnderWay';
 import { pagesUnderWay, pageWork } from './pagesUnderWay';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import type { CrashHint } from '../../platform/crashReports/definitions';
 import type { AnalyticsParameters } from '../../platform/analytics/definitions';
 import { CheckedList } from '../../toolkit/collections/CheckedList';
-import { logAnalyticsEvent } from '../../ads/analytics/logAnalyticsEvent';
+import { logAnalyticsEvent } from '../../platform/analytics/logAnalyticsEvent';
 import { crashReports } from '../../platform';
 import type { NavigationInterceptor } from './NavigationInterceptor';
 
@@ -131,11 +129,5 @@ export class NavigationService {
  * answer settles once the route has been pushed.
  */
 export function pushRouteNamed(page: ActivityConfig, navigator: NavigatorState): Promise<void> {
-  return pushOnceLoaded(navigator, page.route, chunkOf(page));
-}
-
-function chunkOf(page: ActivityConfig): ChunkedPage | null {
-  if (page instanceof GalleryConfig) return 'gallery';
-  if (page instanceof AboutConfig) return 'about';
-  return null;
+  return pushOnceLoaded(navigator, page.route);
 }

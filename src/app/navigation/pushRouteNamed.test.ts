@@ -1,18 +1,17 @@
 import { aboutConfig, dashboardConfig, galleryConfig } from '../../config/generated/activities';
 import type { NavigatorState } from '../../toolkit/navigation/types';
 import { pushRouteNamed } from './NavigationService';
+import { providePageCode } from './pushOnceLoaded';
 
 const chunks = vi.hoisted(() => ({
   loaded: new Set<string>(),
   pending: new Map<string, { resolve: () => void; reject: (error: Error) => void }>(),
 }));
-vi.mock('../pageChunks', () => ({
-  loadedPage: (kind: string) => (chunks.loaded.has(kind) ? {} : null),
-  preloadPage: (kind: string) =>
-    new Promise<void>((resolve, reject) => {
-      chunks.pending.set(kind, { resolve, reject });
-    }),
-}));
+// The chunked pages as the app's composition root provides them, with fetches the test settles.
+const chunkOfRoute = new Map([
+  [galleryConfig().route, 'gallery'],
+  [aboutConfig().route, 'about'],
+]);
 
 function fakeNavigator() {
   const pushed: string[] = [];
@@ -29,6 +28,17 @@ function fakeNavigator() {
 beforeEach(() => {
   chunks.loaded.clear();
   chunks.pending.clear();
+  providePageCode((route) => {
+    const kind = chunkOfRoute.get(route);
+    if (kind === undefined) return null;
+    return {
+      loaded: () => chunks.loaded.has(kind),
+      load: () =>
+        new Promise<void>((resolve, reject) => {
+          chunks.pending.set(kind, { resolve, reject });
+        }),
+    };
+  });
 });
 
 describe('pushRouteNamed', () => {

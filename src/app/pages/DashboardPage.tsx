@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardConfig } from '../../config/ActivityConfig';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../state/AppConfigContext';
 import { DashboardBody } from './dashboard/DashboardBody';
 import { PageFrame, resolvePageTheme } from './PageFrame';
 import { SearchBarBloc } from './search/SearchBarBloc';

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
-import type { ThemeData } from '../../config/theme/ThemeData';
-import { toCss } from '../../config/theme/colors';
+import type { ThemeData } from '../../toolkit/theme/data/ThemeData';
+import { toCss } from '../../toolkit/theme/data/colors';
 import { bannerSlotFor } from '../../ads/banners/bannerSlotFor';
 import { addPostFrameCallback } from '../../toolkit/frames/postFrame';
 import { useRoute } from '../../toolkit/navigation/hooks';
 import type { LocalHistoryEntry } from '../../toolkit/navigation/types';
 import { ThemeScope } from '../../toolkit/theme';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../state/AppConfigContext';
 import { preloadAtIdle } from '../../toolkit/chunks/lazyChunk';
 import { preloadDrawerPanel, SwipeableAppDrawer } from './drawer/SwipeableAppDrawer';
 import { onPageFrameDrawn } from './onPageFrameDrawn';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../config/ActivityConfig';
 import { useHolderState } from '../../toolkit/state/react';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../state/AppConfigContext';
 import { buildPageAppBar } from './appbar/buildPageAppBar';
 import { CrossFade } from './CrossFade';
 import { PageFrame, resolvePageTheme } from './PageFrame';

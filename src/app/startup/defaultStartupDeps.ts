@@ -2,7 +2,8 @@ import { startAdsAndAnalytics } from '../../ads/startup/startAdsAndAnalytics';
 import { startFlurryAnalytics } from '../../ads/analytics/startFlurryAnalytics';
 import { onFirebaseInitFailed, onFirebaseInitialized } from '../../ads/analytics/FirebaseAnalyticsService';
 import { buildAppConfig, readGeneratedValues } from '../../config/generated/buildAppConfig';
-import { crashReports, firebase, openPreferences } from '../../platform';
+import { settings } from '../../config/settings';
+import { crashReports, firebase, openPreferences, provideFirebaseOptions } from '../../platform';
 import { installDeviceLayer } from '../../platform/installDeviceLayer';
 import { preloadCardPictures } from '../pages/dashboard/cardPicture';
 import { runApp } from './runApp';
@@ -10,7 +11,10 @@ import type { StartupDeps } from './startupDeps';
 
 /** The real facilities of a start. */
 export const defaultStartupDeps: StartupDeps = {
-  ensureBinding: installDeviceLayer,
+  ensureBinding: () => {
+    provideFirebaseOptions(settings.firebaseWebOptions);
+    installDeviceLayer();
+  },
   openPreferences,
   buildAppConfig: () => {
     const config = buildAppConfig(readGeneratedValues());

@@ -1,4 +1,3 @@
-import { PlatformAnalytics } from '../../ads/analytics/PlatformAnalytics';
 import { ValueRecord } from '../../toolkit/equality';
 import { StateHolder } from '../../toolkit/state/StateHolder';
 
@@ -14,9 +13,12 @@ export class PageOverlayHidden extends PageOverlayState {}
 export class PageOverlayCubit extends StateHolder<PageOverlayState> {
   readonly flag = false;
 
-  constructor() {
+  /**
+   * `requireAnalytics` reads the analytics instance, so the cubit fails (NotInitializedError)
+   * when it is made before the ads start-up has made that instance.
+   */
+  constructor(requireAnalytics: () => unknown) {
     super(new PageOverlayHidden());
-    // Fails with NotInitializedError before the ads start-up has made the instance.
-    void PlatformAnalytics.instance;
+    requireAnalytics();
   }
 }

@@ -14,9 +14,10 @@ import { InterstitialManager } from '../../ads/interstitials/InterstitialManager
 import { Navigator } from '../../toolkit/navigation/Navigator';
 import type { NavigatorStateWithRoutes } from '../../toolkit/navigation/types';
 import { ThemeScope } from '../../toolkit/theme';
-import { AppConfigProvider } from '../AppConfigContext';
+import { AppConfigProvider } from '../state/AppConfigContext';
 import { PageOverlayCubit } from '../state/PageOverlayCubit';
 import { PageOverlayScope } from '../state/appScopes';
+import { platformAnalyticsSwitches } from '../../ads/analytics/interstitialSwitches';
 
 let shared: AppConfig | undefined;
 
@@ -26,7 +27,7 @@ export function testAppConfig(): AppConfig {
     shared = buildAppConfig(readGeneratedValues());
     // Switched off, so that no ping leaves the test.
     const settings = { ...shared.platformAnalytics, enabled: false } as AppConfig['platformAnalytics'];
-    new PlatformAnalytics(new InterstitialManager(), settings);
+    new PlatformAnalytics(new InterstitialManager(platformAnalyticsSwitches()), settings);
     AppIdentityHolder.instance.storeAppIdentity(shared);
   }
   return shared;
@@ -65,7 +66,7 @@ export async function renderAsPushedPage(
   const view = render(
     <AppConfigProvider value={config}>
       <ThemeScope theme={config.theme}>
-        <PageOverlayScope.ValueProvider value={new PageOverlayCubit()}>
+        <PageOverlayScope.ValueProvider value={new PageOverlayCubit(() => PlatformAnalytics.instance)}>
           <Navigator
             routes={routes}
             initialRoute="/start"

@@ -1,7 +1,7 @@
 import { ValueRecord } from '../../toolkit/equality';
 import type { IconData } from '../../toolkit/icons/IconData';
 import { SearchType } from '../enums';
-import type { ThemeData } from '../theme/ThemeData';
+import type { ThemeData } from '../../toolkit/theme/data/ThemeData';
 
 /** Extra settings of a page; no fields. Compares by identity. */
 export class PageExtras {

@@ -5,10 +5,10 @@ import { AboutConfig, DashboardConfig, GalleryConfig, PageExtras } from '../Acti
 import { GridTileStyle, SearchType } from '../enums';
 import { AssetImage, StaticContentSourceConfig } from '../GalleryImage';
 import { settings } from '../settings';
-import { black } from '../theme/colors';
-import { IconThemeData } from '../theme/IconThemeData';
-import { EdgeInsets } from '../theme/shapes';
-import { TextStyle } from '../theme/TextStyle';
+import { black } from '../../toolkit/theme/data/colors';
+import { IconThemeData } from '../../toolkit/theme/data/IconThemeData';
+import { EdgeInsets } from '../../toolkit/theme/data/shapes';
+import { TextStyle } from '../../toolkit/theme/data/TextStyle';
 import { DashboardCard, DashboardTile } from '../tiles';
 import { lazyValue } from './creationLog';
 import { dashboardCardAssetPath, makeGalleryKeywords, makeGalleryPictures } from './pictures';

@@ -1,6 +1,4 @@
-import type { AppModule, OtherAdUnit } from '../../ads/AdProvider';
-import { BannerAdUnit } from '../../ads/banners/BannerAdUnit';
-import { InterstitialAdUnit } from '../../ads/interstitials/InterstitialAdUnit';
+import type { AppModule, OtherAdUnit } from '../AdProvider';
 import { AppDrawer, DrawerDivider, DrawerPageLink } from '../drawer';
 import { ScrollController } from '../ScrollController';
 import { settings } from '../settings';
@@ -8,14 +6,12 @@ import { PlatformAnalyticsSettings } from '../settingsRecords';
 import { dashboardConfig, galleryConfig } from './activities';
 import { lazyValue } from './creationLog';
 
-// The ad-unit lists hold mutable unit objects; the ads managers work on these very objects.
+// The ad units by id; the ads start-up builds the unit objects the ads managers work on.
 
-export const bannerAdUnits = lazyValue('bannerAdUnits', (): readonly BannerAdUnit[] => [
-  new BannerAdUnit(settings.bannerUnitId),
-]);
+export const bannerAdUnitIds = lazyValue('bannerAdUnitIds', (): readonly string[] => [settings.bannerUnitId]);
 
-export const interstitialAdUnits = lazyValue('interstitialAdUnits', (): readonly InterstitialAdUnit[] => [
-  new InterstitialAdUnit(settings.interstitialUnitId),
+export const interstitialAdUnitIds = lazyValue('interstitialAdUnitIds', (): readonly string[] => [
+  settings.interstitialUnitId,
 ]);
 
 export const appDrawer = lazyValue(

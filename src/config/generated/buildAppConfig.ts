@@ -1,6 +1,4 @@
-import type { AppModule, OtherAdUnit } from '../../ads/AdProvider';
-import type { BannerAdUnit } from '../../ads/banners/BannerAdUnit';
-import type { InterstitialAdUnit } from '../../ads/interstitials/InterstitialAdUnit';
+import type { AppModule, OtherAdUnit } from '../AdProvider';
 import type { AnyActivity } from '../Activity';
 import { AppConfig } from '../AppConfig';
 import type { AppDrawer } from '../drawer';
@@ -12,12 +10,12 @@ import {
   LaunchNotice,
   type PlatformAnalyticsSettings,
 } from '../settingsRecords';
-import type { ThemeData } from '../theme/ThemeData';
+import type { ThemeData } from '../../toolkit/theme/data/ThemeData';
 import { activityList } from './activities';
 import {
   appDrawer,
-  bannerAdUnits,
-  interstitialAdUnits,
+  bannerAdUnitIds,
+  interstitialAdUnitIds,
   moduleList,
   otherAdUnits,
   platformAnalyticsSettings,
@@ -28,8 +26,8 @@ import { appTheme } from './themes';
 export interface GeneratedValues {
   readonly activities: readonly AnyActivity[];
   readonly theme: ThemeData;
-  readonly bannerAdUnits: readonly BannerAdUnit[];
-  readonly interstitialAdUnits: readonly InterstitialAdUnit[];
+  readonly bannerAdUnitIds: readonly string[];
+  readonly interstitialAdUnitIds: readonly string[];
   readonly drawer: AppDrawer;
   readonly modules: readonly AppModule[];
   readonly platformAnalytics: PlatformAnalyticsSettings;
@@ -40,8 +38,8 @@ export interface GeneratedValues {
 export function readGeneratedValues(): GeneratedValues {
   const activities = activityList();
   const theme = appTheme();
-  const banners = bannerAdUnits();
-  const interstitials = interstitialAdUnits();
+  const banners = bannerAdUnitIds();
+  const interstitials = interstitialAdUnitIds();
   const drawer = appDrawer();
   const modules = moduleList();
   const platformAnalytics = platformAnalyticsSettings();
@@ -49,8 +47,8 @@ export function readGeneratedValues(): GeneratedValues {
   return {
     activities,
     theme,
-    bannerAdUnits: banners,
-    interstitialAdUnits: interstitials,
+    bannerAdUnitIds: banners,
+    interstitialAdUnitIds: interstitials,
     drawer,
     modules,
     platformAnalytics,
@@ -74,9 +72,9 @@ export function buildAppConfig(values: GeneratedValues = readGeneratedValues()):
     activities: values.activities,
     theme: values.theme,
     drawer: values.drawer,
-    interstitialAdUnits: values.interstitialAdUnits,
+    interstitialAdUnitIds: values.interstitialAdUnitIds,
     otherAdUnits: values.otherAdUnits,
-    bannerAdUnits: values.bannerAdUnits,
+    bannerAdUnitIds: values.bannerAdUnitIds,
     modules: values.modules,
     interstitialInterval: 180000,
     launchNotice: new LaunchNotice('Notice', launchNoticeBody),

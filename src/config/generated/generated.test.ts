@@ -24,8 +24,8 @@ describe('generated values', () => {
       'aboutConfig',
       'aboutActivity',
       'activityList',
-      'bannerAdUnits',
-      'interstitialAdUnits',
+      'bannerAdUnitIds',
+      'interstitialAdUnitIds',
       'appDrawer',
       'moduleList',
       'platformAnalyticsSettings',
@@ -92,25 +92,17 @@ describe('generated values', () => {
 
   it('carry one unit of each ad kind, with ids in AdMob form sharing the publisher number', async () => {
     const { generated } = await freshGenerated();
-    const [interstitial] = generated.interstitialAdUnits();
-    const [banner] = generated.bannerAdUnits();
-    expect(generated.interstitialAdUnits()).toHaveLength(1);
-    expect(generated.bannerAdUnits()).toHaveLength(1);
-    expect(interstitial).toMatchObject({
-      loaded: false,
-      loading: false,
-      ad: undefined,
-      lastLoadFailureMs: 0,
-    });
+    const [interstitial] = generated.interstitialAdUnitIds();
+    const [banner] = generated.bannerAdUnitIds();
+    expect(generated.interstitialAdUnitIds()).toHaveLength(1);
+    expect(generated.bannerAdUnitIds()).toHaveLength(1);
     assert(interstitial && banner);
     const form = /^ca-app-pub-(\d{16})\/\d{10}$/;
-    expect(interstitial.adUnitId).toMatch(form);
-    expect(banner.adUnitId).toMatch(form);
-    expect(interstitial.adUnitId).not.toBe(banner.adUnitId);
-    expect(form.exec(banner.adUnitId)?.[1]).toBe(form.exec(interstitial.adUnitId)?.[1]);
-    expect(generated.buildAppConfig().adPublisher.publisherId).toBe(
-      `ca-app-pub-${form.exec(banner.adUnitId)?.[1]}`,
-    );
+    expect(interstitial).toMatch(form);
+    expect(banner).toMatch(form);
+    expect(interstitial).not.toBe(banner);
+    expect(form.exec(banner)?.[1]).toBe(form.exec(interstitial)?.[1]);
+    expect(generated.buildAppConfig().adPublisher.publisherId).toBe(`ca-app-pub-${form.exec(banner)?.[1]}`);
   });
 
   it('decode the launch notice body to 187 bytes of UTF-8', async () => {

@@ -12,7 +12,7 @@ export { appDrawer } from './appValues';
 export { buildAppConfig, launchNoticeBody } from './buildAppConfig';
 // Read by the creation-order test, which imports this module afresh after each reset.
 /** @public */
-export { bannerAdUnits, interstitialAdUnits } from './appValues';
+export { bannerAdUnitIds, interstitialAdUnitIds } from './appValues';
 /** @public */
 export { readGeneratedValues } from './buildAppConfig';
 export { dashboardRoute, galleryRoute } from './routes';

@@ -1,13 +1,17 @@
-import { black, white } from '../theme/colors';
-import { ColorScheme } from '../theme/ColorScheme';
-import { CardThemeData } from '../theme/componentThemes';
-import { IconThemeData } from '../theme/IconThemeData';
-import { BorderSide, RoundedRectangleBorder } from '../theme/shapes';
-import { TextStyle } from '../theme/TextStyle';
-import { recolorTextTheme, TextTheme } from '../theme/TextTheme';
-import type { ThemeData } from '../theme/ThemeData';
-import { makePageTheme, onPrimarySurfaceColor, themeFromColorScheme } from '../theme/themeFromColorScheme';
-import { Typography } from '../theme/Typography';
+import { black, white } from '../../toolkit/theme/data/colors';
+import { ColorScheme } from '../../toolkit/theme/data/ColorScheme';
+import { CardThemeData } from '../../toolkit/theme/data/componentThemes';
+import { IconThemeData } from '../../toolkit/theme/data/IconThemeData';
+import { BorderSide, RoundedRectangleBorder } from '../../toolkit/theme/data/shapes';
+import { TextStyle } from '../../toolkit/theme/data/TextStyle';
+import { recolorTextTheme, TextTheme } from '../../toolkit/theme/data/TextTheme';
+import type { ThemeData } from '../../toolkit/theme/data/ThemeData';
+import {
+  makePageTheme,
+  onPrimarySurfaceColor,
+  themeFromColorScheme,
+} from '../../toolkit/theme/data/themeFromColorScheme';
+import { Typography } from '../../toolkit/theme/data/Typography';
 import { lazyValue } from './creationLog';
 
 export const appColorScheme = lazyValue(

@@ -1,9 +1,16 @@
 import { memo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Hero } from '../../toolkit/hero/Hero';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 import type { ZoomLimits } from './pagerGeometry';
-import type { PagerPicture } from './ZoomPager';
+
+export interface PagerPicture {
+  readonly src: string;
+  /** Shown until the full picture has been decoded. */
+  readonly placeholder?: string;
+  readonly heroTag: string;
+  readonly alt: string;
+}
 
 export interface PagerPageProps {
   readonly index: number;

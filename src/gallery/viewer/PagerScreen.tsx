@@ -6,13 +6,13 @@ import { assets } from '../../platform';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
 import { useNavigator } from '../../toolkit/navigation/hooks';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 import type { PageController } from './PageController';
 import type { ScaleStateController } from './scaleState';
 import { viewerScaleStateCycle } from './scaleState';
-import { ViewerAppBar } from './ViewerAppBar';
+import { ViewerAppBar } from '../frame/ViewerAppBar';
 import { ViewerControls } from './ViewerControls';
-import { ViewerFrame } from './ViewerFrame';
+import { ViewerFrame } from '../frame/ViewerFrame';
 import { ZoomPager } from './ZoomPager';
 
 const backIcon = materialIcon(0xe093, true);

@@ -2,13 +2,10 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import type { GalleryConfig } from '../../config/ActivityConfig';
 import type { GalleryImage } from '../../config/GalleryImage';
-import { files, wallpaper } from '../../platform';
 import { SnackBarHost } from '../../toolkit/snackbars';
-import { WallpaperCubit } from '../wallpaper/WallpaperCubit';
 import { PageController } from './PageController';
 import { PictureViewerView } from './PictureViewerView';
-import { ViewerCubit } from './ViewerCubit';
-import { ViewerCubitScope, WallpaperCubitScope } from './viewerScopes';
+import { WallpaperFlowScope } from '../wallpaper';
 
 export interface PictureViewerPageProps {
   readonly config: GalleryConfig;
@@ -24,16 +21,14 @@ export function PictureViewerPage({ config, initialIndex, pictures }: PictureVie
   );
   return (
     <SnackBarHost>
-      <ViewerCubitScope.Provider create={() => new ViewerCubit(files)}>
-        <WallpaperCubitScope.Provider create={() => new WallpaperCubit({ wallpaper, files })}>
-          <PictureViewerView
-            config={config}
-            initialIndex={initialIndex}
-            pictures={pictures}
-            pageController={pageController}
-          />
-        </WallpaperCubitScope.Provider>
-      </ViewerCubitScope.Provider>
+      <WallpaperFlowScope>
+        <PictureViewerView
+          config={config}
+          initialIndex={initialIndex}
+          pictures={pictures}
+          pageController={pageController}
+        />
+      </WallpaperFlowScope>
     </SnackBarHost>
   );
 }

@@ -5,7 +5,7 @@ import { Hero } from '../../toolkit/hero/Hero';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
 import { ShareButton } from '../share/ShareButton';
-import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { SetWallpaperButton } from '../wallpaper';
 import type { PageController } from './PageController';
 
 const zoomIcon = materialIcon(0xe6ff);

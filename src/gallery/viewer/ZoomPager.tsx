@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactNode } from 'react';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 import type { PageController } from './PageController';
 import type { Point } from './PagerGestures';
-import { PagerPage } from './PagerPage';
+import { PagerPage, type PagerPicture } from './PagerPage';
+
+export type { PagerPicture } from './PagerPage';
 import type { Zoom, ZoomLimits } from './pagerGeometry';
 import {
   clamp,
@@ -18,14 +20,6 @@ import type { ScaleState, ScaleStateController } from './scaleState';
 import { scaleStateForScale } from './scaleState';
 import { useBoxSize } from './useBoxSize';
 import { usePagerGestures } from './usePagerGestures';
-
-export interface PagerPicture {
-  readonly src: string;
-  /** Shown until the full picture has been decoded. */
-  readonly placeholder?: string;
-  readonly heroTag: string;
-  readonly alt: string;
-}
 
 export interface ZoomPagerProps {
   readonly pageCount: number;

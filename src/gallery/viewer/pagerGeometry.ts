@@ -1,4 +1,4 @@
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 
 /** A picture's zoom: `scale` relative to the contained scale (1 = contained), offset from centre. */
 export interface Zoom {

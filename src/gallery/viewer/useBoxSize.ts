@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import type { RefObject } from 'react';
-import type { Size } from '../wallpaper/cropGeometry';
+import type { Size } from '../geometry';
 
 /** The element's own size in CSS pixels, kept up to date; null until it has one. */
 export function useBoxSize(ref: RefObject<HTMLElement | null>): Size | null {

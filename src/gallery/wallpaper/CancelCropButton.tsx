@@ -2,7 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
-import { ViewerCubitScope } from '../viewer/viewerScopes';
+import { ViewerCubitScope } from './viewerScopes';
 
 const closeIcon = materialIcon(0xe16a);
 

@@ -4,8 +4,8 @@ import type { MouseEvent, ReactNode } from 'react';
 import { Hero } from '../../toolkit/hero/Hero';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
-import type { ViewerCubit } from '../viewer/ViewerCubit';
-import { ViewerCropping } from '../viewer/ViewerState';
+import type { ViewerCubit } from './ViewerCubit';
+import { ViewerCropping } from './ViewerState';
 import type { CropController } from './CropController';
 
 const cropIcon = materialIcon(0xe1a3);

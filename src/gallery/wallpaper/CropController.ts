@@ -1,4 +1,5 @@
-import type { CropRect, Size } from './cropGeometry';
+import type { Size } from '../geometry';
+import type { CropRect } from './cropGeometry';
 import { cropOutputSize, wholePixelRect } from './cropGeometry';
 import type { CropRequest } from './cropMessages';
 

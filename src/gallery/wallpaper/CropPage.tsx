@@ -4,8 +4,8 @@ import { Cropper, RectangleStencil } from 'react-advanced-cropper';
 import type { CropperRef } from 'react-advanced-cropper';
 import 'react-advanced-cropper/dist/style.css';
 import type { AssetImage } from '../../config/GalleryImage';
-import type { ViewerCubit } from '../viewer/ViewerCubit';
-import type { Size } from './cropGeometry';
+import type { ViewerCubit } from './ViewerCubit';
+import type { Size } from '../geometry';
 import type { CropController, CropSource } from './CropController';
 import { cropHandleFor } from './CropHandle';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import type { GalleryImage } from '../../config/GalleryImage';
 import { useBackGuard } from '../../toolkit/navigation/hooks';
-import type { Size } from './cropGeometry';
-import type { ViewerCubit } from '../viewer/ViewerCubit';
-import { ViewerAppBar } from '../viewer/ViewerAppBar';
-import { ViewerFrame } from '../viewer/ViewerFrame';
+import type { Size } from '../geometry';
+import type { ViewerCubit } from './ViewerCubit';
+import { ViewerAppBar } from '../frame/ViewerAppBar';
+import { ViewerFrame } from '../frame/ViewerFrame';
 import { CancelCropButton } from './CancelCropButton';
 import type { CropController } from './CropController';
 import { CropButton } from './CropButton';

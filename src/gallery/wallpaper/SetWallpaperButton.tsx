@@ -5,15 +5,14 @@ import { assets } from '../../platform';
 import { Hero } from '../../toolkit/hero/Hero';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';
-import type { PageController } from '../viewer/PageController';
-import { ViewerCubitScope, WallpaperCubitScope } from '../viewer/viewerScopes';
-import { startSetWallpaper } from './startSetWallpaper';
+import { ViewerCubitScope, WallpaperCubitScope } from './viewerScopes';
+import { startSetWallpaper, type PagerPosition } from './startSetWallpaper';
 
 const wallpaperIcon = materialIcon(0xe6ca);
 
 export interface SetWallpaperButtonProps {
   readonly pictures: readonly GalleryImage[];
-  readonly pageController: PageController;
+  readonly pageController: PagerPosition;
 }
 
 /** "SET AS WALLPAPER", its icon at the right end of the label. */

@@ -5,7 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
 import { WallpaperLocation } from '../../config/enums';
-import { toCss } from '../../config/theme/colors';
+import { toCss } from '../../toolkit/theme/data/colors';
 import { showDialog } from '../../toolkit/dialogs/showDialog';
 import { GlyphIcon } from '../../toolkit/icons/GlyphIcon';
 import { materialIcon } from '../../toolkit/icons/IconData';

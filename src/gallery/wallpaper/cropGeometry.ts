@@ -1,7 +1,4 @@
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from '../geometry';
 
 export interface CropRect extends Size {
   readonly left: number;

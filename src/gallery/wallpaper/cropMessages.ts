@@ -1,4 +1,5 @@
-import type { CropRect, Size } from './cropGeometry';
+import type { Size } from '../geometry';
+import type { CropRect } from './cropGeometry';
 
 /** What the crop worker is asked: encoded picture bytes, the part to cut and the output size. */
 export interface CropRequest {

@@ -1,6 +1,6 @@
 import { useThemeData, textStyleToCss } from '../../toolkit/theme';
-import { toCss } from '../../config/theme/colors';
-import type { Color } from '../../config/theme/colors';
+import { toCss } from '../../toolkit/theme/data/colors';
+import type { Color } from '../../toolkit/theme/data/colors';
 import { useSnackBars } from '../../toolkit/snackbars';
 
 const RESULT_DURATION_MS = 4000;

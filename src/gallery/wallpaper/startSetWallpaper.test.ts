@@ -1,8 +1,8 @@
 import { WallpaperLocation } from '../../config/enums';
 import { pictures } from '../testing/galleryFakes';
 import { PageController } from '../viewer/PageController';
-import { ViewerCubit } from '../viewer/ViewerCubit';
-import { ViewerCropping } from '../viewer/ViewerState';
+import { ViewerCubit } from './ViewerCubit';
+import { ViewerCropping } from './ViewerState';
 import { LocalFile } from './LocalFile';
 import { startSetWallpaper } from './startSetWallpaper';
 import { WallpaperCubit } from './WallpaperCubit';

@@ -1,16 +1,20 @@
 import type { GalleryImage } from '../../config/GalleryImage';
 import { sharePageIndex } from '../share/sharePageIndex';
-import type { PageController } from '../viewer/PageController';
-import type { AssetBundle, ViewerCubit } from '../viewer/ViewerCubit';
-import { ViewerBusy, ViewerCropping } from '../viewer/ViewerState';
+import type { AssetBundle, ViewerCubit } from './ViewerCubit';
+import { ViewerBusy, ViewerCropping } from './ViewerState';
 import type { WallpaperCubit } from './WallpaperCubit';
 import { WallpaperApplying } from './WallpaperState';
+
+/** The pager's position as the flow reads it: fractional mid-swipe, null while no pager shows. */
+export interface PagerPosition {
+  readonly page: number | null;
+}
 
 export interface SetWallpaperArgs {
   readonly viewerCubit: ViewerCubit;
   readonly wallpaperCubit: WallpaperCubit;
   readonly pictures: readonly GalleryImage[];
-  readonly pageController: PageController;
+  readonly pageController: PagerPosition;
   readonly bundle: AssetBundle;
 }
 

@@ -1,8 +1,8 @@
 import { useRootNavigator } from '../../toolkit/navigation/hooks';
 import { useHolderListener } from '../../toolkit/state/react';
-import type { ViewerCubit } from '../viewer/ViewerCubit';
-import type { ViewerState } from '../viewer/ViewerState';
-import { ViewerCropped, ViewerFailed } from '../viewer/ViewerState';
+import type { ViewerCubit } from './ViewerCubit';
+import type { ViewerState } from './ViewerState';
+import { ViewerCropped, ViewerFailed } from './ViewerState';
 import { useResultSnackBars } from './resultSnackBars';
 import type { WallpaperCubit } from './WallpaperCubit';
 import type { WallpaperState } from './WallpaperState';

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ThemeData } from '../../config/theme/ThemeData';
+import type { ThemeData } from './data/ThemeData';
 import { toMuiTheme, type TextDirection } from './toMuiTheme';
 
 interface ThemeScopeValue {

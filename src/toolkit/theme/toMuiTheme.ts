@@ -1,10 +1,10 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { toCss, type Color } from '../../config/theme/colors';
-import type { TextStyle } from '../../config/theme/TextStyle';
-import type { TextTheme, TextThemeRole } from '../../config/theme/TextTheme';
-import type { ThemeData } from '../../config/theme/ThemeData';
+import { toCss, type Color } from './data/colors';
+import type { TextStyle } from './data/TextStyle';
+import type { TextTheme, TextThemeRole } from './data/TextTheme';
+import type { ThemeData } from './data/ThemeData';
 
 export type TextDirection = 'ltr' | 'rtl';
 

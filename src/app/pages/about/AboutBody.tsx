@@ -1,10 +1,10 @@
 import Button from '@mui/material/Button';
 import type { CSSProperties } from 'react';
 import type { AboutConfig } from '../../../config/ActivityConfig';
-import { toCss, withOpacity } from '../../../config/theme';
+import { toCss, withOpacity } from '../../../toolkit/theme/data';
 import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
 import { textOrEmptyLine } from '../../../toolkit/text/emptyLine';
-import { useAppConfig } from '../../AppConfigContext';
+import { useAppConfig } from '../../state/AppConfigContext';
 import { openPublisherSite } from './openPublisherSite';
 
 // This app's About page has no description text.

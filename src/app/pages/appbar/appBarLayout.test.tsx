@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
-import type { ThemeData } from '../../../config/theme/ThemeData';
+import type { ThemeData } from '../../../toolkit/theme/data/ThemeData';
 import type { AppBarAction } from './AppBarAction';
 import { appBarElevationFor } from './buildPageAppBar';
 import { layoutAppBarActions } from './layoutAppBarActions';

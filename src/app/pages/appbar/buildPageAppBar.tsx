@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ActivityConfig } from '../../../config/ActivityConfig';
-import type { ThemeData } from '../../../config/theme/ThemeData';
-import { alphaOf } from '../../../config/theme/colors';
+import type { ThemeData } from '../../../toolkit/theme/data/ThemeData';
+import { alphaOf } from '../../../toolkit/theme/data/colors';
 import { AppBarTitle } from '../language/AppBarTitle';
 import { AboutAction } from './AboutAction';
 import type { AppBarAction } from './AppBarAction';

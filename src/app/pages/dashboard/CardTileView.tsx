@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties, ReactNode } from 'react';
 import type { CardTile } from '../../../config/tiles';
-import { toCss } from '../../../config/theme';
+import { toCss } from '../../../toolkit/theme/data';
 import { useRouteCovered } from '../../../toolkit/navigation/hooks';
 import { textStyleToCss } from '../../../toolkit/theme';
 import { cardPictureUrl } from './cardPicture';

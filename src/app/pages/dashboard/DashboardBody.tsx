@@ -1,6 +1,6 @@
 import type { DashboardConfig } from '../../../config/ActivityConfig';
-import type { ThemeData } from '../../../config/theme';
-import { useAppConfig } from '../../AppConfigContext';
+import type { ThemeData } from '../../../toolkit/theme/data';
+import { useAppConfig } from '../../state/AppConfigContext';
 import { DashboardNestedScroll } from './DashboardNestedScroll';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { FailedBuildBoundary } from './FailedBuildBoundary';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { valuesEqual } from '../../../toolkit/equality';
-import type { TextTheme } from '../../../config/theme';
+import type { TextTheme } from '../../../toolkit/theme/data';
 import { toolbarHeight } from '../appbar/toolbarHeight';
 
 const defaultElevation = 4;

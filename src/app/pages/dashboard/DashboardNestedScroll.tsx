@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { DashboardConfig } from '../../../config/ActivityConfig';
-import { alphaOf, type ThemeData } from '../../../config/theme';
+import { alphaOf, type ThemeData } from '../../../toolkit/theme/data';
 import type { TileWidget } from '../../../config/tiles';
 import { useHolderListener, useHolderState } from '../../../toolkit/state/react';
 import { AboutAction } from '../appbar/AboutAction';

@@ -1,6 +1,6 @@
 import AppBar from '@mui/material/AppBar';
 import { memo, useMemo, useState } from 'react';
-import type { TextTheme } from '../../../config/theme';
+import type { TextTheme } from '../../../toolkit/theme/data';
 import { MediaDataOverride, useMediaData } from '../../../toolkit/media/useMediaData';
 import { useNavigator } from '../../../toolkit/navigation';
 import type { AppBarAction } from '../appbar/AppBarAction';

@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import type { AppConfig } from '../../../config/AppConfig';
 import { AppIdentityHolder } from '../../../config/AppIdentityHolder';
 import { appTheme, buildAppConfig } from '../../../config/generated';
-import type { ThemeData } from '../../../config/theme';
+import type { ThemeData } from '../../../toolkit/theme/data';
 import { Navigator } from '../../../toolkit/navigation';
 import type { NavigatorStateWithRoutes } from '../../../toolkit/navigation/types';
 import { ThemeScope } from '../../../toolkit/theme';
 import { StateHolder } from '../../../toolkit/state/StateHolder';
-import { AppConfigProvider } from '../../AppConfigContext';
+import { AppConfigProvider } from '../../state/AppConfigContext';
 import { PageOverlayHidden, type PageOverlayCubit } from '../../state/PageOverlayCubit';
 import { PageOverlayScope } from '../../state/appScopes';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { AppDrawer, DrawerItem } from '../../../config/drawer';
-import { toCss, type ThemeData } from '../../../config/theme';
+import { toCss, type ThemeData } from '../../../toolkit/theme/data';
 import { ThemeScope, useThemeData } from '../../../toolkit/theme';
 import { AboutDrawerLink } from './AboutDrawerLink';
 import { drawerThemeFor } from './drawerThemeFor';

@@ -1,4 +1,4 @@
-import { toCss } from '../../../config/theme';
+import { toCss } from '../../../toolkit/theme/data';
 import { emptyLine } from '../../../toolkit/text/emptyLine';
 import { textStyleToCss, useThemeData } from '../../../toolkit/theme';
 

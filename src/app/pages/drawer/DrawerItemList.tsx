@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { DrawerDivider, DrawerPageLink, type DrawerItem } from '../../../config/drawer';
 import type { ScrollController } from '../../../config/ScrollController';
-import { toCss } from '../../../config/theme';
+import { toCss } from '../../../toolkit/theme/data';
 import { useThemeData } from '../../../toolkit/theme';
 import { AlwaysVisibleScrollbar } from '../about/AlwaysVisibleScrollbar';
 import { DrawerPageLinkRow } from './DrawerPageLinkRow';

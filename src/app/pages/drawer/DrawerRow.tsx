@@ -1,4 +1,4 @@
-import { toCss, type Color } from '../../../config/theme';
+import { toCss, type Color } from '../../../toolkit/theme/data';
 import { GlyphIcon } from '../../../toolkit/icons';
 import type { IconData } from '../../../toolkit/icons/IconData';
 import { textStyleToCss, useThemeData } from '../../../toolkit/theme';

@@ -6,7 +6,7 @@ import {
   Typography,
   withOpacity,
   type ThemeData,
-} from '../../../config/theme';
+} from '../../../toolkit/theme/data';
 
 // Headline large and label medium stay unset in the drawer.
 const drawerTextRoles = textThemeRoles.filter((role) => role !== 'headlineLarge' && role !== 'labelMedium');

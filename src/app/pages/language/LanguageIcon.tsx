@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue } from 'jotai';
-import { toCss } from '../../../config/theme/colors';
+import { toCss } from '../../../toolkit/theme/data/colors';
 import { GlyphIcon, materialIcon } from '../../../toolkit/icons';
 import { useThemeData } from '../../../toolkit/theme';
 import { currentLanguageProvider, selectedLanguageProvider } from './languageProviders';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { toCss } from '../../../config/theme/colors';
+import { toCss } from '../../../toolkit/theme/data/colors';
 import { useMediaData } from '../../../toolkit/media/useMediaData';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
 import { useThemeData } from '../../../toolkit/theme';

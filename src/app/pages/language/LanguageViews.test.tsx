@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { LanguageConfig } from '../../../config/AppConfig';
-import { toCss, type Color } from '../../../config/theme/colors';
+import { toCss, type Color } from '../../../toolkit/theme/data/colors';
 import { MediaDataOverride } from '../../../toolkit/media/useMediaData';
 import { Navigator } from '../../../toolkit/navigation/Navigator';
 import { ThemeScope } from '../../../toolkit/theme';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import InputBase from '@mui/material/InputBase';
 import IconButton from '@mui/material/IconButton';
-import { toCss, withOpacity } from '../../../config/theme/colors';
+import { toCss, withOpacity } from '../../../toolkit/theme/data/colors';
 import { GlyphIcon, materialIcon } from '../../../toolkit/icons';
 import { useThemeData } from '../../../toolkit/theme';
 import type { FocusNode } from './FocusNode';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { preloadAtIdle } from '../../../toolkit/chunks/lazyChunk';
 import { loadOnce } from '../../../toolkit/chunks/loadOnce';
-import { toCss } from '../../../config/theme/colors';
+import { toCss } from '../../../toolkit/theme/data/colors';
 import { errorText } from '../../../toolkit/errors';
 import { debugLog } from '../../../toolkit/logs';
 import { useBackGuard } from '../../../toolkit/navigation/hooks';

@@ -1,13 +1,13 @@
-import { appColorScheme, appTheme, dashboardPageTheme, galleryPageTheme } from '../generated';
-import { alphaOf, black, toCss, white, withOpacity } from './colors';
-import { TextStyle } from './TextStyle';
-import { recolorTextTheme, TextTheme } from './TextTheme';
+import { appColorScheme, appTheme, dashboardPageTheme, galleryPageTheme } from '.';
+import { alphaOf, black, toCss, white, withOpacity } from '../../toolkit/theme/data/colors';
+import { TextStyle } from '../../toolkit/theme/data/TextStyle';
+import { recolorTextTheme, TextTheme } from '../../toolkit/theme/data/TextTheme';
 import {
   makePageTheme,
   onPrimarySurfaceColor,
   primarySurfaceColor,
   themeFromColorScheme,
-} from './themeFromColorScheme';
+} from '../../toolkit/theme/data/themeFromColorScheme';
 
 const dark = () =>
   appColorScheme().copyWith({ brightness: 'dark', surface: 0xff121212, onSurface: 0xffeeeeee });

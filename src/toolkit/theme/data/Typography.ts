@@ -1,9 +1,9 @@
-import { ValueRecord } from '../../toolkit/equality';
+import { ValueRecord } from '../../equality';
 import { black, white, withOpacity } from './colors';
 import type { Brightness } from './ColorScheme';
 import { TextStyle } from './TextStyle';
 import { TextTheme, type TextThemeRole } from './TextTheme';
-import type { ScriptCategory } from '../../toolkit/localization/scriptCategory';
+import type { ScriptCategory } from '../../localization/scriptCategory';
 
 type Scale = readonly (readonly [TextThemeRole, number, number, number])[];
 

@@ -1,5 +1,5 @@
-import { analytics } from '../../platform';
-import type { AnalyticsFacility, AnalyticsParameters } from '../../platform/analytics/definitions';
+import { analytics } from '..';
+import type { AnalyticsFacility, AnalyticsParameters } from './definitions';
 
 /**
  * The one send operation of analytics events; callers neither wait for it nor use its result.

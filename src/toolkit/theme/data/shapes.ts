@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/equality';
+import { ValueRecord } from '../../equality';
 import type { Color } from './colors';
 
 /** A border line; `inside` draws it within the shape's edge. */

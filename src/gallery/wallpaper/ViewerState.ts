@@ -1,6 +1,6 @@
 import { ValueRecord } from '../../toolkit/equality';
 import type { GalleryImage } from '../../config/GalleryImage';
-import type { LocalFile } from '../wallpaper/LocalFile';
+import type { LocalFile } from './LocalFile';
 
 export abstract class ViewerState extends ValueRecord {
   abstract readonly kind: 'idle' | 'busy' | 'cropping' | 'cropped' | 'failed';

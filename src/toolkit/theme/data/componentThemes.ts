@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/equality';
+import { ValueRecord } from '../../equality';
 import type { Color } from './colors';
 import type { EdgeInsets, RoundedRectangleBorder } from './shapes';
 

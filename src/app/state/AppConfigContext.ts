@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../config/AppConfig';
-import { NotInitializedError } from '../toolkit/errors';
+import type { AppConfig } from '../../config/AppConfig';
+import { NotInitializedError } from '../../toolkit/errors';
 
 const AppConfigContext = createContext<AppConfig | null>(null);
 

@@ -1,5 +1,5 @@
 import { createHolderScope } from '../../toolkit/state/react';
-import type { WallpaperCubit } from '../wallpaper/WallpaperCubit';
+import type { WallpaperCubit } from './WallpaperCubit';
 import type { ViewerCubit } from './ViewerCubit';
 
 export const ViewerCubitScope = createHolderScope<ViewerCubit>('ViewerCubit');

@@ -1,7 +1,7 @@
 import { AssetImage, GalleryImage } from '../../config/GalleryImage';
 import { PlatformError, SocketError } from '../../toolkit/errors';
 import { resetDebugLog, setDebugLog } from '../../toolkit/logs';
-import { LocalFile } from '../wallpaper/LocalFile';
+import { LocalFile } from './LocalFile';
 import { downloadFailedText, setWallpaperFailedText, ViewerCubit } from './ViewerCubit';
 import type { ViewerState } from './ViewerState';
 import { ViewerBusy, ViewerCropped, ViewerCropping, ViewerFailed, ViewerIdle } from './ViewerState';
