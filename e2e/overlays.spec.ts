@@ -57,7 +57,10 @@ test('an interstitial shown before the notice appears keeps "Close ad" readable 
   await expect(dashboard(page)).toBeVisible();
   // The ads start and the test ad loads.
   await expect.poll(() => interstitialsLoaded(page)).toBe(1);
-  await galleryCard(page).tap();
+  // No tap reaches the page while the notice is on its way (its barrier takes them): the click
+  // goes to the card itself, as a navigation begun just before the notice was due would.
+  await expect(page.getByTestId('notice-barrier')).toBeAttached();
+  await galleryCard(page).dispatchEvent('click');
   await expect(interstitial(page)).toBeVisible();
   await expect(notice(page)).toBeAttached({ timeout: 5000 });
   const close = interstitial(page).getByRole('button', { name: 'Close ad' });

@@ -5,7 +5,7 @@
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { appUrl, kB, launch, openGallery, phoneContext, repeat, showSpread, spread } from './common.mjs';
-import { blankPss, settledPss } from './memory.mjs';
+import { memoryAfter } from './memory.mjs';
 
 /** Notes, in the page, the size of every PNG the crop worker sends back. */
 const watchCropWorker = () => {
@@ -42,8 +42,8 @@ const startBusyLoop = () => {
   channel.port2.postMessage(0);
 };
 
-async function openCropScreen(page, origin) {
-  await page.goto(appUrl(origin));
+/** From the dashboard to the crop screen of the fifth picture. */
+async function openCropScreen(page) {
   await openGallery(page);
   await page.getByTestId('gallery-grid').locator(':scope > div').nth(4).click();
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -51,25 +51,12 @@ async function openCropScreen(page, origin) {
   await page.waitForTimeout(500);
 }
 
-async function cropScreenMemory(origin) {
-  const browser = await launch();
-  try {
-    const blankMb = await blankPss(browser);
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await openCropScreen(page, origin);
-    await page.waitForTimeout(1000);
-    return (await settledPss(browser, page)) - blankMb;
-  } finally {
-    await browser.close();
-  }
-}
-
 async function cropOnce(browser, origin, busy) {
   const context = await phoneContext(browser);
   await context.addInitScript(watchCropWorker);
   const page = await context.newPage();
-  await openCropScreen(page, origin);
+  await page.goto(appUrl(origin));
+  await openCropScreen(page);
   const asset = await page.evaluate(
     () => window.mistvaleDevice.calls.filter((call) => call.service === 'assets').at(-1)?.args[0],
   );
@@ -137,7 +124,14 @@ export async function benchCrop({ origin, dist }) {
   const appMs = spread(runs.map((run) => run.ms));
   const appBytes = Math.max(...runs.map((run) => run.size.bytes));
   const fair = await fairSharp(file, size, appBytes);
-  const memory = spread(await repeat(() => cropScreenMemory(origin)));
+  const memory = spread(
+    await repeat(() =>
+      memoryAfter(appUrl(origin), async (page) => {
+        await openCropScreen(page);
+        await page.waitForTimeout(1000);
+      }),
+    ),
+  );
   const gap = spread(busyRuns.map((run) => run.longestGap));
   const whole = (value) => value.toFixed(0);
   return [

@@ -14,7 +14,7 @@ import {
   spread,
   stampNavigations,
 } from './common.mjs';
-import { blankPss, settledPss } from './memory.mjs';
+import { memoryAfter } from './memory.mjs';
 
 /** A preview-server plugin that answers every thumbnail request with the full picture it was made from. */
 export const fullFilesPlugin = {
@@ -68,36 +68,26 @@ async function timeFirstScreen(browser, origin) {
   return { ms: at - proceeded, count, thumbnails };
 }
 
-async function memoryAfterScrolling(origin) {
-  const browser = await launch();
-  try {
-    const blankMb = await blankPss(browser);
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(appUrl(origin));
-    await openGallery(page);
-    await page.evaluate(async () => {
-      let scroller = document.querySelector('[data-testid="gallery-grid"]');
-      while (
-        scroller &&
-        !(
-          scroller.scrollHeight > scroller.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-        )
+/** From the dashboard to the gallery, then every row scrolled past. */
+async function scrollAll(page) {
+  await openGallery(page);
+  await page.evaluate(async () => {
+    let scroller = document.querySelector('[data-testid="gallery-grid"]');
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight + 1 &&
+        /auto|scroll/.test(getComputedStyle(scroller).overflowY)
       )
-        scroller = scroller.parentElement;
-      const target = scroller ?? document.scrollingElement;
-      for (let top = 0; top <= target.scrollHeight; top += target.clientHeight / 2) {
-        target.scrollTop = top;
-        await new Promise((resolve) => setTimeout(resolve, 150));
-      }
-    });
-    await page.waitForTimeout(1500);
-    const galleryMb = await settledPss(browser, page);
-    return galleryMb - blankMb;
-  } finally {
-    await browser.close();
-  }
+    )
+      scroller = scroller.parentElement;
+    const target = scroller ?? document.scrollingElement;
+    for (let top = 0; top <= target.scrollHeight; top += target.clientHeight / 2) {
+      target.scrollTop = top;
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    }
+  });
+  await page.waitForTimeout(1500);
 }
 
 const fileBytes = async (dist, paths) =>
@@ -131,8 +121,8 @@ export async function benchGallery({ origin, fullFilesOrigin, dist }) {
   const memory = [];
   const memoryFull = [];
   await repeat(async () => {
-    memory.push(await memoryAfterScrolling(origin));
-    memoryFull.push(await memoryAfterScrolling(fullFilesOrigin));
+    memory.push(await memoryAfter(appUrl(origin), scrollAll));
+    memoryFull.push(await memoryAfter(appUrl(fullFilesOrigin), scrollAll));
   });
   const ms = spread(thumbs.map((run) => run.ms));
   const fullMs = spread(fulls.map((run) => run.ms));

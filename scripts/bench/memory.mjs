@@ -1,7 +1,7 @@
 // Renderer memory: the proportional set size of the biggest renderer process, after a garbage
 // collection, above the same browser's blank page.
 import { readFile } from 'node:fs/promises';
-import { phoneContext } from './common.mjs';
+import { launch, phoneContext } from './common.mjs';
 
 /** Proportional set size of the biggest renderer process, in MB. */
 async function rendererPss(browser) {
@@ -18,7 +18,7 @@ async function rendererPss(browser) {
   return largest / 1024;
 }
 
-export async function settledPss(browser, page) {
+async function settledPss(browser, page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(1000);
@@ -26,7 +26,7 @@ export async function settledPss(browser, page) {
 }
 
 /** The memory of a blank page in a fresh context of `browser`, in MB. */
-export async function blankPss(browser) {
+async function blankPss(browser) {
   const blank = await phoneContext(browser);
   try {
     const page = await blank.newPage();
@@ -34,5 +34,23 @@ export async function blankPss(browser) {
     return await settledPss(browser, page);
   } finally {
     await blank.close();
+  }
+}
+
+/**
+ * The memory above a blank page, in MB, of the app at `url` in a browser of its own once `walk`
+ * has taken the page where it is measured.
+ */
+export async function memoryAfter(url, walk) {
+  const browser = await launch();
+  try {
+    const blankMb = await blankPss(browser);
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(url);
+    await walk(page);
+    return (await settledPss(browser, page)) - blankMb;
+  } finally {
+    await browser.close();
   }
 }

@@ -11,7 +11,7 @@ import {
   spread,
   stampNavigations,
 } from './common.mjs';
-import { blankPss, settledPss } from './memory.mjs';
+import { memoryAfter } from './memory.mjs';
 
 /** Resolves to performance.now() once the viewer shows a decoded full picture on screen. */
 const pictureVisible = () =>
@@ -68,26 +68,17 @@ async function swipeLeft(page) {
   await cdp.detach();
 }
 
-async function viewerMemory(origin) {
-  const browser = await launch();
-  try {
-    const blankMb = await blankPss(browser);
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(appUrl(origin));
-    await openGallery(page);
-    await page.getByTestId('gallery-grid').locator(':scope > div').nth(4).tap();
-    await page.getByTestId('viewer-pager').waitFor();
-    await page.evaluate(pictureVisible);
-    for (let swipe = 0; swipe < 6; swipe++) {
-      await page.waitForTimeout(700);
-      await swipeLeft(page);
-    }
-    await page.waitForTimeout(1500);
-    return (await settledPss(browser, page)) - blankMb;
-  } finally {
-    await browser.close();
+/** From the dashboard to the viewer on the fifth picture, then six pictures swiped through. */
+async function swipeThrough(page) {
+  await openGallery(page);
+  await page.getByTestId('gallery-grid').locator(':scope > div').nth(4).tap();
+  await page.getByTestId('viewer-pager').waitFor();
+  await page.evaluate(pictureVisible);
+  for (let swipe = 0; swipe < 6; swipe++) {
+    await page.waitForTimeout(700);
+    await swipeLeft(page);
   }
+  await page.waitForTimeout(1500);
 }
 
 export async function benchViewer({ origin }) {
@@ -100,7 +91,7 @@ export async function benchViewer({ origin }) {
   }
   // Each run's median of its three pictures.
   const ms = spread(runs.map((times) => spread(times).median));
-  const memory = spread(await repeat(() => viewerMemory(origin)));
+  const memory = spread(await repeat(() => memoryAfter(appUrl(origin), swipeThrough)));
   return [
     {
       figure: 'viewer: tapped picture visible after the navigation proceeds',

@@ -15,6 +15,16 @@ const FLUSH_TIME_LIMIT_MS = 2000;
 /** How long a report holds its caller while the client's script is still on its way. */
 export const REPORT_WAIT_WHILE_LOADING_MS = 1000;
 
+/** A task of its own, so that evaluating the client's script and starting it are two shorter tasks. */
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** After the first screen, once the main thread is idle (the launch notice is opening meanwhile). */
+const afterFirstScreen = async (): Promise<void> => {
+  await firstContentfulPaint();
+  if (typeof requestIdleCallback !== 'function') return;
+  await new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1500 }));
+};
+
 export interface WebCrashReportsDeps {
   /** When the client's script may be fetched. */
   readonly whenToLoad?: () => Promise<void>;
@@ -50,7 +60,7 @@ type ClientState =
  * its caller only briefly, and not at all once the script has failed to load.
  */
 export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashReportsFacility {
-  const whenToLoad = deps.whenToLoad ?? firstContentfulPaint;
+  const whenToLoad = deps.whenToLoad ?? afterFirstScreen;
   const load = deps.load ?? loadSentry;
   const record = deps.record ?? true;
   let early: EarlyCapture | null = null;
@@ -95,9 +105,10 @@ export function createWebCrashReports(deps: WebCrashReportsDeps = {}): CrashRepo
         ]).settle(null);
       const capture = (early = createEarlyCapture());
       installDebugLogBreadcrumbs(addBreadcrumb);
-      // The client's script is fetched once the first screen is up.
+      // The client's script is fetched once the first screen is up; what happens meanwhile is held.
       void whenToLoad()
         .then(load)
+        .then(async (Sentry) => (await nextTask(), Sentry))
         .then(
           (Sentry) => initialise(Sentry, options, capture),
           (error: unknown) => {

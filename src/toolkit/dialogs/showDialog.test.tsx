@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import userEvent from '@testing-library/user-event';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -64,6 +65,23 @@ describe('showDialog', () => {
     expect(settled).toBe(dismissible);
     if (dismissible) await expect(result).resolves.toBeUndefined();
     else expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('takes taps from the moment it is shown until the dialog, built closed, has opened', async () => {
+    const nav = renderNavigator();
+    // Outside act, as a tap's handler shows it: the building comes in later tasks.
+    const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      flushSync(() => void showDialog(nav, { barrierDismissible: true, build: () => <ChoiceDialog /> }));
+      const shield = screen.getByTestId('popup-barrier');
+      expect(shield).toHaveStyle({ position: 'fixed', zIndex: '1300' });
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await waitFor(() => expect(screen.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible());
+      expect(screen.queryByTestId('popup-barrier')).toBeNull();
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = previous;
+    }
   });
 
   it('the back button closes even a fixed dialog with no result', async () => {

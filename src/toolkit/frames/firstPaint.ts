@@ -15,7 +15,15 @@ const supportsPaintTiming = (): boolean =>
 function markPainted(): void {
   if (painted) return;
   painted = true;
-  for (const callback of waiting.splice(0)) callback();
+  runWaiting();
+}
+
+/** The held callbacks in order, each in a task of its own, so that they don't add up to one long task. */
+function runWaiting(): void {
+  const next = waiting.shift();
+  if (next === undefined) return;
+  next();
+  if (waiting.length > 0) setTimeout(runWaiting, 0);
 }
 
 function watch(): void {
@@ -34,9 +42,10 @@ function watch(): void {
   observer.observe({ type: 'paint', buffered: true });
 }
 
-/** Runs `callback` once the page's first content has been painted (at once if it has been). */
+/** Runs `callback` once the page's first content has been painted (at once if it has been and nothing is held). */
 export function afterFirstContentfulPaint(callback: () => void): void {
-  if (painted) return callback();
+  // Behind those still held, so that the order of the calls holds.
+  if (painted && waiting.length === 0) return callback();
   waiting.push(callback);
   watch();
 }

@@ -1,22 +1,10 @@
-import {
-  memo,
-  Suspense,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import type { ComponentType, ReactNode } from 'react';
-import type { DialogProps } from '@mui/material/Dialog';
-import { lazyChunk } from '../chunks/lazyChunk';
+import { memo, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { afterFirstContentfulPaint } from '../frames/firstPaint';
 import { runPageTransition } from '../hero/runPageTransition';
 import { NavigatorContext, RootNavigatorContext, RouteContext, RouteCoveredContext } from './contexts';
 import { NavigatorController } from './NavigatorController';
-import { DialogCodeBoundary } from './DialogCodeBoundary';
-import { PlainDialog } from './PlainDialog';
+import { popupDialog, PopupRouteView } from './PopupRouteView';
 import { useRouteChangeShield } from './routeChangeShield';
 import type { RouteEntry } from './RouteEntry';
 import type { NavigatorObserver, NavigatorStateWithRoutes, PageRouteSpec } from './types';
@@ -128,52 +116,6 @@ const PageRouteView = memo(function PageRouteView({ route, covered }: PageRouteV
       >
         <RouteCoveredContext.Provider value={covered}>{route.build()}</RouteCoveredContext.Provider>
       </div>
-    </RouteContext.Provider>
-  );
-});
-
-// Popups come after the first screen: the dialog's code is fetched once that is up.
-const popupDialog = lazyChunk(() =>
-  import('@mui/material/Dialog').then((module) => module.default as ComponentType<DialogProps>),
-);
-
-interface PopupRouteViewProps {
-  readonly route: RouteEntry;
-  readonly navigator: NavigatorController;
-  /** A page route was pushed over the popup. */
-  readonly covered: boolean;
-}
-
-const PopupRouteView = memo(function PopupRouteView({ route, navigator, covered }: PopupRouteViewProps) {
-  const onClose = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown'): void => {
-    if (navigator.routes.at(-1) !== route) return;
-    if (reason === 'backdropClick') {
-      if (route.barrierDismissible) navigator.removeRoute(route);
-      return;
-    }
-    // Escape acts as the back button: guards are asked.
-    void navigator.maybePop();
-  };
-  return (
-    <RouteContext.Provider value={route}>
-      <DialogCodeBoundary
-        fallback={
-          <PlainDialog open={!covered} label={route.label} onBackdrop={() => onClose(null, 'backdropClick')}>
-            {route.build()}
-          </PlainDialog>
-        }
-      >
-        <Suspense fallback={null}>
-          <popupDialog.Component
-            open={!covered}
-            keepMounted
-            onClose={onClose}
-            slotProps={{ paper: { 'aria-label': route.label } }}
-          >
-            {route.build()}
-          </popupDialog.Component>
-        </Suspense>
-      </DialogCodeBoundary>
     </RouteContext.Provider>
   );
 });

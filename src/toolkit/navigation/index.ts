@@ -1,2 +1,3 @@
 export { Navigator } from './Navigator';
 export { useNavigator } from './hooks';
+export { preloadPopupDialog } from './PopupRouteView';

@@ -49,7 +49,10 @@ function renderTitle(config: LanguageConfig | undefined, repository?: () => AppL
 
 async function openPopup(): Promise<HTMLElement> {
   await userEvent.click(screen.getByRole('button', { name: 'Language' }));
-  return screen.findByTestId('language-popup');
+  const popup = await screen.findByTestId('language-popup');
+  // Built first, then opened: it is open once it is shown.
+  await waitFor(() => expect(popup).toBeVisible());
+  return popup;
 }
 
 // The popup's code loads on demand; load it once up front so that no wait below includes it.

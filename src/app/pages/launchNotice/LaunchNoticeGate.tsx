@@ -6,7 +6,7 @@ import { errorText } from '../../../toolkit/errors';
 import { debugLog } from '../../../toolkit/logs';
 import { showDialog } from '../../../toolkit/dialogs/showDialog';
 import { firstContentfulPaint } from '../../../toolkit/frames/firstPaint';
-import { useNavigator } from '../../../toolkit/navigation';
+import { preloadPopupDialog, useNavigator } from '../../../toolkit/navigation';
 import type { NavigatorState } from '../../../toolkit/navigation/types';
 import { useHolderListener } from '../../../toolkit/state/react';
 import { LaunchNoticeCubit } from './LaunchNoticeCubit';
@@ -93,10 +93,12 @@ async function onNoticeState(
   onShown: () => void,
 ) {
   // The notice's HTML view loads only when a notice is due, not with every start, and comes
-  // over the first page once that is on screen.
+  // over the first page once that is on screen. The dialog's own code is awaited too, so the popup
+  // is built once rather than suspending half-way.
   const [navigator, { LaunchNoticeDialog }] = await Promise.all([
     navigatorWhenReady(source),
     firstContentfulPaint().then(() => import('./LaunchNoticeDialog')),
+    firstContentfulPaint().then(preloadPopupDialog),
   ]);
   if (state instanceof LaunchNoticeVisible) {
     const shown = showDialog<boolean>(navigator, {
