@@ -120,14 +120,20 @@ test('"SET AS WALLPAPER" right after a swipe crops the picture swiped to', async
   expect((await callsOf(page, 'assets')).at(-1)?.args[0]).toMatch(new RegExp(`/${fileOf(6)}$`));
 });
 
-test("while the crop's picture loads the pager stays on its page", async ({ page }) => {
-  await openViewer(page, 5);
+/** Holds every picture file's download until the returned function lets them through. */
+async function holdPictureFiles(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/file_\d+\.(jpg|png)$/, async (route) => {
     await held;
     await route.continue();
   });
+  return () => release();
+}
+
+test("while the crop's picture loads the pager stays on its page", async ({ page }) => {
+  await openViewer(page, 5);
+  const release = await holdPictureFiles(page);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('viewer-busy')).toBeVisible();
   await swipe(page, 340, 60);
@@ -352,12 +358,7 @@ test('shares the picture the pager rests on, under its asset file name', async (
 
 test('while the picture loads a ring shows over the pager, whose buttons still react', async ({ page }) => {
   await openViewer(page, 5);
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/file_\d+\.(jpg|png)$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdPictureFiles(page);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await expect(page.getByTestId('viewer-busy').getByRole('progressbar')).toBeVisible();
   await page.getByRole('button', { name: 'Zoom' }).click();

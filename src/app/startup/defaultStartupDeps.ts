@@ -27,8 +27,9 @@ export const defaultStartupDeps: StartupDeps = {
   firebase,
   startAdsAndAnalytics,
   runApp: (config, startup) => {
-    // Only where a wallpaper change can reload the page is there a record to look for.
-    if (!wallpaper.takeLastResult) {
+    // Only where a wallpaper change can reload the page is there a record to look for. The build
+    // check lets a browser build leave the record's reader out of its first load.
+    if (import.meta.env.VITE_MISTVALE_PLATFORM !== 'android' || !wallpaper.takeLastResult) {
       runApp(config, startup);
       return;
     }
